@@ -1,0 +1,74 @@
+import { DragonRow, EMPTY_ROW, F, KeyedDragon, LIST_KEY } from './dragon-row';
+import { DRAGON_ASSETS } from './tables';
+
+/** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
+export function rebuildDragon(row: DragonRow): KeyedDragon {
+  const dragon = {} as KeyedDragon;
+  LIST_KEY.forEach((key, i) => (dragon[key] = row[i] ?? ''));
+  dragon.avatar = DRAGON_ASSETS + dragon.avatar;
+  return dragon;
+}
+
+/**
+ * Rows by code. Rows are never edited and codes are unique, so an index built
+ * once answers exactly as a scan of the list in any order would.
+ */
+export class CodeIndex {
+  private readonly byCode = new Map<string, DragonRow>();
+
+  constructor(rows: readonly DragonRow[]) {
+    for (const row of rows) this.byCode.set(row[F.code], row);
+  }
+
+  /** The row with this code, or the empty row. */
+  get(code: unknown): DragonRow {
+    return (typeof code === 'string' && this.byCode.get(code)) || EMPTY_ROW;
+  }
+}
+
+/** Linear-scan lookup, the last match in the current order winning. */
+export function scanByCode(rows: readonly DragonRow[], code: unknown): DragonRow {
+  let found = EMPTY_ROW;
+  for (const row of rows) if (row[F.code] === code) found = row;
+  return found;
+}
+
+const rowTexts = new WeakMap<DragonRow, string>();
+const rowText = (row: DragonRow): string => {
+  let text = rowTexts.get(row);
+  if (text === undefined) rowTexts.set(row, (text = row.join(',')));
+  return text;
+};
+
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Sorts in place by the row's values joined with ",", by UTF-16 code units.
+ * Pickers call this on every view refresh, so an already sorted list costs
+ * one pass and no reordering.
+ */
+export function sortByRowText(rows: DragonRow[]): DragonRow[] {
+  let sorted = true;
+  for (let i = 1; i < rows.length && sorted; i++) sorted = rowText(rows[i - 1]) <= rowText(rows[i]);
+  if (!sorted) rows.sort((a, b) => byCodeUnits(rowText(a), rowText(b)));
+  return rows;
+}
+
+/** Leading whole number of a field: "2700" → 2700, "N/A" or "" → 0. */
+export function leadingInt(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+const TEXT_KEYS = new Set([F.lg_pt, F.lg_fr, F.lg_it, F.lg_de]);
+
+/**
+ * Stable in-place ascending sort by one field: translated names as text,
+ * every other field by its leading whole number.
+ */
+export function sortByKey(rows: DragonRow[], key: number): DragonRow[] {
+  if (TEXT_KEYS.has(key)) {
+    return rows.sort((a, b) => byCodeUnits(String(a[key] ?? ''), String(b[key] ?? '')));
+  }
+  return rows.sort((a, b) => leadingInt(a[key]) - leadingInt(b[key]));
+}

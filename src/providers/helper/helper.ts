@@ -1,0 +1,116 @@
+import { BreedingWorld, isSonOf } from './breeding';
+import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue';
+import { CATALOGUE } from './catalogue.data';
+import { DragonRow, F, KeyedDragon, LIST_KEY } from './dragon-row';
+import { fancyTimeFormat, Time } from './duration';
+import {
+  defaultDragonOfMonth,
+  defaultDragonOfWeek,
+  defaultDragonsOfTheMonth,
+  defaultDragonsOfTheWeek,
+  FeaturedDragon,
+  MonthRow,
+  WeekWindow,
+} from './featured';
+import { getVectorOdds } from './odds';
+import { getCombinations, ParentSearchResult } from './parent-search';
+import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, ELEMENTS, TYPES } from './tables';
+
+export interface BreedResult {
+  dragons: KeyedDragon[];
+  odds: string[];
+}
+
+/**
+ * The one shared service: the catalogue and its tables, the featured dragons
+ * and the breeding engine. Plain TypeScript so that it runs anywhere; the app
+ * provides one instance for the whole run.
+ */
+export class HelperProvider {
+  readonly assets = ASSETS;
+  readonly dragonType = DRAGON_TYPE;
+  readonly dragonAssets = DRAGON_ASSETS;
+  readonly elements = ELEMENTS;
+  readonly types = TYPES;
+  readonly listKey = LIST_KEY;
+
+  /** The catalogue in its shared current order; pickers and the parent search re-sort it in place. */
+  readonly dragonsList: DragonRow[] = [...CATALOGUE];
+
+  dragonOfWeek: FeaturedDragon = defaultDragonOfWeek();
+  dragonOfMonth: FeaturedDragon = defaultDragonOfMonth();
+  dragonsOfTheWeek: WeekWindow[] = defaultDragonsOfTheWeek();
+  dragonsOfTheMonth: MonthRow[] = defaultDragonsOfTheMonth();
+
+  private readonly index = new CodeIndex(this.dragonsList);
+
+  /** @param clock the local clock; tests pass a fixed one. */
+  constructor(private readonly clock: () => Date = () => new Date()) {}
+
+  /** The row with this code (the catalogue's own), its keyed form with `rebuild`, or the empty row. */
+  getDragonByCode(code: string): DragonRow;
+  getDragonByCode(code: string, rebuild: unknown): DragonRow | KeyedDragon;
+  getDragonByCode(code: string, rebuild?: unknown): DragonRow | KeyedDragon {
+    const row = this.index.get(code);
+    return row.length > 0 && rebuild !== undefined ? rebuildDragon(row) : row;
+  }
+
+  rebuildDragon(row: DragonRow): KeyedDragon {
+    return rebuildDragon(row);
+  }
+
+  /** Adult-image path of a dragon; for an unknown code a path that names no image. */
+  getAvatarDragonByCode(code: string): string {
+    return this.dragonAssets.replace(this.dragonType, 'adult') + (this.row(code)[F.avatar] ?? '');
+  }
+
+  getDragonsSorted(): DragonRow[] {
+    return sortByRowText(this.dragonsList);
+  }
+
+  sortByKey(rows: DragonRow[], key: number): DragonRow[] {
+    return sortByKey(rows, key);
+  }
+
+  fancyTimeFormat(time: Time): string {
+    return fancyTimeFormat(time);
+  }
+
+  isSonOf(dragonSon: string, dragonMum: string, dragonDad: string): boolean {
+    return isSonOf(this.breedingWorld, dragonSon, dragonMum, dragonDad);
+  }
+
+  /** Offspring of a pair with their odds; without a dad, the week dragon's parents. */
+  breed(dad?: string, mom?: string): BreedResult {
+    if (!dad) [dad, mom] = [this.dragonOfWeek.mix?.[0], this.dragonOfWeek.mix?.[1]];
+    const codes: string[] = [];
+    const dragons: KeyedDragon[] = [];
+    for (const row of this.dragonsList) {
+      if (this.isSonOf(row[F.code], dad!, mom!)) {
+        codes.push(row[F.code]);
+        dragons.push(rebuildDragon(row));
+      }
+    }
+    return { dragons, odds: this.getVectorOdds(codes) };
+  }
+
+  getVectorOdds(codes: readonly string[] | undefined): string[] {
+    return getVectorOdds(codes, this.row);
+  }
+
+  getCombinations(dragonToGet: string): ParentSearchResult {
+    return getCombinations(this, dragonToGet);
+  }
+
+  // Built per call so that each evaluation sees the tables as they are now.
+  private get breedingWorld(): BreedingWorld {
+    return {
+      row: this.row,
+      dragonsOfTheWeek: this.dragonsOfTheWeek,
+      dragonsOfTheMonth: this.dragonsOfTheMonth,
+      now: this.clock,
+    };
+  }
+
+  private readonly row = (code: string): DragonRow => this.index.get(code);
+}
