@@ -1,0 +1,89 @@
+import {
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import {
+  IonApp,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+import { BreedingPage } from '../pages/breeding/breeding.page';
+import { DownloadPage } from '../pages/download/download.page';
+import { DragonPage } from '../pages/dragon/dragon.page';
+import { DragonsPage } from '../pages/dragons/dragons.page';
+import { FoodPage } from '../pages/food/food.page';
+import { GettingPage } from '../pages/getting/getting.page';
+import { HomePage } from '../pages/home/home.page';
+import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
+import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { HelperProvider } from '../providers/helper/helper';
+import { MyApp } from './app';
+import { registerIcons } from './icons';
+import { LINKS, links } from './links';
+
+/** Ionic's components the screens' templates use; screens are declared here, not standalone. */
+export const IONIC_COMPONENTS = [
+  IonApp,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonMenuToggle,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+];
+
+export const SCREENS = [
+  HomePage,
+  DragonsPage,
+  DragonPage,
+  BreedingPage,
+  GettingPage,
+  FoodPage,
+  ZenloPage,
+  DownloadPage,
+];
+
+@NgModule({
+  declarations: [MyApp, ...SCREENS, HideMissingImageDirective],
+  imports: [BrowserModule, ...IONIC_COMPONENTS],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ menuIcon: 'menu' }),
+    // Built on first use and shared by every screen for the whole run.
+    { provide: HelperProvider, useFactory: () => new HelperProvider() },
+    { provide: LINKS, useValue: links },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {
+  constructor() {
+    registerIcons();
+  }
+}

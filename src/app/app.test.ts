@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+
+import { BreedingPage } from '../pages/breeding/breeding.page';
+import { DownloadPage } from '../pages/download/download.page';
+import { DragonPage } from '../pages/dragon/dragon.page';
+import { DragonsPage } from '../pages/dragons/dragons.page';
+import { FoodPage } from '../pages/food/food.page';
+import { GettingPage } from '../pages/getting/getting.page';
+import { HomePage } from '../pages/home/home.page';
+import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { SplashScreenControl } from '../providers/platform/splash-screen';
+import { StatusBarControl } from '../providers/platform/status-bar';
+import { MyApp } from './app';
+import { AppModule } from './app-module';
+
+const MENU = [
+  ['Home', HomePage, 'home'],
+  ['Dragons', DragonsPage, 'bonfire'],
+  ['How to Get', GettingPage, 'heart'],
+  ['Breeding Caculator', BreedingPage, 'help'],
+  ['Raising', FoodPage, 'ios-ice-cream'],
+  ['Zenlo', ZenloPage, 'videocam'],
+  ['Download', DownloadPage, 'download'],
+] as const;
+
+function setUp() {
+  const calls: string[] = [];
+  let platformReady!: () => void;
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      {
+        provide: StatusBarControl,
+        useValue: { styleDefault: async () => calls.push('status bar') },
+      },
+      { provide: SplashScreenControl, useValue: { hide: async () => calls.push('splash hidden') } },
+    ],
+  });
+  vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(
+    new Promise<string>((resolve) => (platformReady = () => resolve('dom'))),
+  );
+  const fixture = TestBed.createComponent(MyApp);
+  fixture.detectChanges();
+  return { fixture, app: fixture.componentInstance, calls, platformReady };
+}
+
+/** The page elements the content area's stack holds, bottom first. */
+function stackElements(host: HTMLElement): Element[] {
+  return Array.from(host.querySelectorAll('ion-nav > .ion-page'));
+}
+
+async function settle(app: MyApp): Promise<void> {
+  // ion-nav sets its root once the element has loaded, after the first change detection.
+  await vi.waitFor(async () => expect(await app.nav.getActive()).toBeDefined());
+}
+
+describe('MyApp', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts with a Home screen as the only screen', async () => {
+    const { app, fixture } = setUp();
+    await settle(app);
+    expect(app.rootPage).toBe(HomePage);
+    expect((await app.nav.getActive())?.component).toBe(HomePage);
+    expect(await app.nav.canGoBack()).toBe(false);
+    expect(stackElements(fixture.nativeElement)).toHaveLength(1);
+  });
+
+  it('lists the seven menu entries in order, each with its title, screen and icon', () => {
+    const { app, fixture } = setUp();
+    expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
+
+    const items = Array.from<HTMLElement>(
+      fixture.nativeElement.querySelectorAll('ion-menu ion-item'),
+    );
+    expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
+    expect(
+      items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
+    ).toEqual(MENU.map(([, , icon]) => icon));
+  });
+
+  it('titles the side menu "Vellomire"', () => {
+    const { fixture } = setUp();
+    expect(fixture.nativeElement.querySelector('ion-menu ion-title').textContent.trim()).toBe(
+      'Vellomire',
+    );
+  });
+
+  it.each(MENU.map(([title, component]) => ({ title, component })))(
+    'opening "$title" leaves a fresh instance as the only screen, also when it is already shown',
+    async ({ title, component }) => {
+      const { app, fixture } = setUp();
+      const entry = app.pages.find((p) => p.title === title)!;
+
+      await app.openPage(entry);
+      const first = stackElements(fixture.nativeElement);
+      expect(first).toHaveLength(1);
+      expect((await app.nav.getActive())?.component).toBe(component);
+
+      await app.openPage(entry);
+      const second = stackElements(fixture.nativeElement);
+      expect(second).toHaveLength(1);
+      expect(second[0]).not.toBe(first[0]);
+      expect(await app.nav.getByIndex(1)).toBeUndefined();
+      expect(await app.nav.canGoBack()).toBe(false);
+    },
+  );
+
+  it('keeps the screen beneath a pushed one, and a menu entry discards both', async () => {
+    const { app, fixture } = setUp();
+    await app.openPage(app.pages[1]);
+    const list = stackElements(fixture.nativeElement)[0];
+
+    await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
+    fixture.detectChanges();
+    const [beneath, detail] = stackElements(fixture.nativeElement);
+    expect(beneath).toBe(list);
+    expect(detail.querySelector('ion-title')?.textContent?.trim()).toBe('Fire');
+    expect(await app.nav.canGoBack()).toBe(true);
+
+    await app.openPage(app.pages[0]);
+    expect(stackElements(fixture.nativeElement)).toHaveLength(1);
+    expect((await app.nav.getActive())?.component).toBe(HomePage);
+  });
+
+  it('styles the status bar, then hides the splash screen, only once the platform is ready', async () => {
+    const { calls, platformReady } = setUp();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+
+    platformReady();
+    await vi.waitFor(() => expect(calls).toEqual(['status bar', 'splash hidden']));
+  });
+});

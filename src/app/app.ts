@@ -1,0 +1,63 @@
+import { Component, DOCUMENT, ViewChild, inject, type Type } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular';
+
+import { BreedingPage } from '../pages/breeding/breeding.page';
+import { DownloadPage } from '../pages/download/download.page';
+import { DragonsPage } from '../pages/dragons/dragons.page';
+import { FoodPage } from '../pages/food/food.page';
+import { GettingPage } from '../pages/getting/getting.page';
+import { HomePage } from '../pages/home/home.page';
+import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { SplashScreenControl } from '../providers/platform/splash-screen';
+import { StatusBarControl } from '../providers/platform/status-bar';
+import { LINKS, linkedScreen } from './links';
+
+export interface MenuEntry {
+  title: string;
+  component: Type<unknown>;
+  icon: string;
+}
+
+/** The side menu beside the one navigation stack of the app. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+  standalone: false,
+})
+export class MyApp {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+
+  rootPage: Type<unknown>;
+  pages: MenuEntry[];
+
+  constructor() {
+    this.rootPage = linkedScreen(inject(LINKS), inject(DOCUMENT).location.hash) ?? HomePage;
+    this.initializeApp();
+    this.pages = [
+      { title: 'Home', component: HomePage, icon: 'home' },
+      { title: 'Dragons', component: DragonsPage, icon: 'bonfire' },
+      { title: 'How to Get', component: GettingPage, icon: 'heart' },
+      { title: 'Breeding Caculator', component: BreedingPage, icon: 'help' },
+      { title: 'Raising', component: FoodPage, icon: 'ios-ice-cream' },
+      { title: 'Zenlo', component: ZenloPage, icon: 'videocam' },
+      { title: 'Download', component: DownloadPage, icon: 'download' },
+    ];
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault();
+      await this.splashScreen.hide();
+    });
+  }
+
+  /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
+  openPage(page: MenuEntry): Promise<boolean> {
+    return this.nav.setRoot(page.component, undefined, { animated: false });
+  }
+}

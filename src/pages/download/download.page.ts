@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'page-download',
+  templateUrl: './download.page.html',
+  styleUrl: './download.page.scss',
+  standalone: false,
+})
+export class DownloadPage {}

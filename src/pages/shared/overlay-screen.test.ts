@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { OverlayScreen } from './overlay-screen';
+
+class Screen extends OverlayScreen {}
+
+function fakeController() {
+  const created: { options: object; present: ReturnType<typeof vi.fn> }[] = [];
+  return {
+    created,
+    create: vi.fn(async (options: object) => {
+      const overlay = { options, present: vi.fn(async () => undefined) };
+      created.push(overlay);
+      return overlay;
+    }),
+  };
+}
+
+function setUp() {
+  const loading = fakeController();
+  const toast = fakeController();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: loading },
+      { provide: ToastController, useValue: toast },
+    ],
+  });
+  const screen = TestBed.runInInjectionContext(() => new Screen());
+  return { screen, loading, toast };
+}
+
+describe('OverlayScreen', () => {
+  it('presents an "ios" spinner with the message that closes itself after 5000 ms', async () => {
+    const { screen, loading } = setUp();
+    await screen.presentLoadingText('Searching parent ...');
+
+    expect(loading.created).toHaveLength(1);
+    const [overlay] = loading.created;
+    expect(overlay.options).toEqual({
+      spinner: 'lines',
+      message: 'Searching parent ...',
+      duration: 5000,
+    });
+    expect(overlay.present).toHaveBeenCalled();
+    expect(screen.loading).toBe(overlay);
+  });
+
+  it('holds the overlay it presented last', async () => {
+    const { screen, loading } = setUp();
+    await screen.presentLoadingText('first');
+    await screen.presentLoadingText('second');
+    expect(screen.loading).toBe(loading.created[1]);
+  });
+
+  it('shows a toast at the top for 3000 ms and holds the last one', async () => {
+    const { screen, toast } = setUp();
+    await screen.showToast('No Internet connection !');
+    await screen.showToast('again');
+
+    expect(toast.created.map((t) => t.options)).toEqual([
+      { message: 'No Internet connection !', duration: 3000, position: 'top' },
+      { message: 'again', duration: 3000, position: 'top' },
+    ]);
+    expect(screen.toast).toBe(toast.created[1]);
+    expect(toast.created.every((t) => t.present.mock.calls.length === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+
+/** The native launch screen, kept up until the app is ready. A browser has none. */
+@Injectable({ providedIn: 'root' })
+export class SplashScreenControl {
+  async hide(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await SplashScreen.hide();
+    } catch (error) {
+      console.warn('Splash screen not hidden', error);
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** The phone's status bar. A browser has none, so there every call is a no-op. */
+@Injectable({ providedIn: 'root' })
+export class StatusBarControl {
+  async styleDefault(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await StatusBar.setStyle({ style: Style.Default });
+    } catch (error) {
+      // A refused style is cosmetic; start-up goes on to hide the splash screen.
+      console.warn('Status bar style not set', error);
+    }
+  }
+}
