@@ -11,11 +11,49 @@ const HEADER = ['code', 'lg_pt', 'lg_fr', 'lg_it', 'lg_de'];
 
 // Named references that may appear with their closing ";".
 const KNOWN = new Set([
-  'aacute', 'agrave', 'acirc', 'atilde', 'auml', 'ccedil', 'eacute', 'egrave', 'ecirc', 'euml',
-  'iacute', 'igrave', 'icirc', 'iuml', 'oacute', 'ograve', 'ocirc', 'otilde', 'ouml', 'uacute',
-  'ugrave', 'ucirc', 'uuml', 'szlig', 'ntilde', 'oelig',
-  'Aacute', 'Agrave', 'Acirc', 'Atilde', 'Auml', 'Ccedil', 'Eacute', 'Egrave', 'Ecirc', 'Iacute',
-  'Oacute', 'Ocirc', 'Otilde', 'Ouml', 'Uacute', 'Uuml', 'OElig',
+  'aacute',
+  'agrave',
+  'acirc',
+  'atilde',
+  'auml',
+  'ccedil',
+  'eacute',
+  'egrave',
+  'ecirc',
+  'euml',
+  'iacute',
+  'igrave',
+  'icirc',
+  'iuml',
+  'oacute',
+  'ograve',
+  'ocirc',
+  'otilde',
+  'ouml',
+  'uacute',
+  'ugrave',
+  'ucirc',
+  'uuml',
+  'szlig',
+  'ntilde',
+  'oelig',
+  'Aacute',
+  'Agrave',
+  'Acirc',
+  'Atilde',
+  'Auml',
+  'Ccedil',
+  'Eacute',
+  'Egrave',
+  'Ecirc',
+  'Iacute',
+  'Oacute',
+  'Ocirc',
+  'Otilde',
+  'Ouml',
+  'Uacute',
+  'Uuml',
+  'OElig',
 ]);
 
 // The only names stored with a reference that lacks its ";" (kept as they stand).
@@ -34,7 +72,8 @@ const fail = (where, msg) => errors.push(`${where}: ${msg}`);
 if (!text.endsWith('\n')) fail(file, 'last line has no newline');
 if (text.includes('\r')) fail(file, 'carriage return found');
 const lines = text.replace(/\n$/, '').split('\n');
-if (lines[0] !== HEADER.join('\t')) fail('line 1', `header must be ${JSON.stringify(HEADER.join('\t'))}`);
+if (lines[0] !== HEADER.join('\t'))
+  fail('line 1', `header must be ${JSON.stringify(HEADER.join('\t'))}`);
 
 const rows = lines.slice(1);
 if (rows.length !== ROWS) fail(file, `${rows.length} data lines, expected ${ROWS}`);
@@ -61,7 +100,8 @@ rows.forEach((line, i) => {
     if (name !== name.trim()) fail(at, 'leading or trailing space');
     if (/[^\x20-\x7e]/.test(name)) fail(at, `raw non-ASCII in ${JSON.stringify(name)}`);
     if (name.includes('"')) fail(at, 'double quote');
-    if (/&(?![A-Za-z])/.test(name)) fail(at, `"&" not starting a reference in ${JSON.stringify(name)}`);
+    if (/&(?![A-Za-z])/.test(name))
+      fail(at, `"&" not starting a reference in ${JSON.stringify(name)}`);
     for (const m of name.matchAll(/&([A-Za-z]+)(;?)/g)) {
       if (m[2] === ';') {
         if (!KNOWN.has(m[1])) fail(at, `unknown reference &${m[1]};`);
@@ -76,10 +116,15 @@ rows.forEach((line, i) => {
 });
 
 if (rows.length && !rows[0].startsWith('fire\t')) fail('line 2', 'first row must be "fire"');
-if (rows.length && !rows[rows.length - 1].startsWith('firestar\t')) fail(`line ${rows.length + 1}`, 'last row must be "firestar"');
-if (unclosedSeen !== UNCLOSED.size) fail(file, `${unclosedSeen} of the ${UNCLOSED.size} unclosed Portuguese references found`);
+if (rows.length && !rows[rows.length - 1].startsWith('firestar\t'))
+  fail(`line ${rows.length + 1}`, 'last row must be "firestar"');
+if (unclosedSeen !== UNCLOSED.size)
+  fail(file, `${unclosedSeen} of the ${UNCLOSED.size} unclosed Portuguese references found`);
 if (withReference !== EXPECTED_WITH_REFERENCE) {
-  fail(file, `${withReference} names hold a character reference, expected ${EXPECTED_WITH_REFERENCE}`);
+  fail(
+    file,
+    `${withReference} names hold a character reference, expected ${EXPECTED_WITH_REFERENCE}`,
+  );
 }
 
 console.log(`rows: ${rows.length}, distinct codes: ${seen.size}`);

@@ -66,7 +66,8 @@ interface Draft {
 
 const drafts: Draft[] = profiles.map((p) => {
   const given = GIVEN_ROWS[p.code];
-  if (given) return { code: p.code, flag: given[6], type: given[9], breed: given[7], hatching: given[8] };
+  if (given)
+    return { code: p.code, flag: given[6], type: given[9], breed: given[7], hatching: given[8] };
   let breed = 'N/A';
   let hatching: string;
   if (p.flag === 'B') hatching = 'Instant';
@@ -122,7 +123,9 @@ if (left > 0) {
 const spread = (code: string, salt: string, lo: number, hi: number, step = 1): number =>
   lo + (hash(code + salt) % (Math.floor((hi - lo) / step) + 1)) * step;
 
-const STATS: Readonly<Record<string, { health: [number, number]; attack: [number, number]; gold: [number, number] }>> = {
+const STATS: Readonly<
+  Record<string, { health: [number, number]; attack: [number, number]; gold: [number, number] }>
+> = {
   C: { health: [186, 216], attack: [58, 66], gold: [200, 320] },
   U: { health: [188, 220], attack: [59, 67], gold: [240, 380] },
   R: { health: [195, 226], attack: [60, 69], gold: [300, 460] },
@@ -150,11 +153,27 @@ const rows = profiles.map((p, i): readonly string[] => {
     const extra = s.els.length + (s.legendary ? 1 : 0) === 3 ? 1 : 0;
     health = String(spread(p.code, 'h', st.health[0] + 2 * extra, st.health[1]));
     attack = String(spread(p.code, 'a', st.attack[0], st.attack[1]));
-    gold = p.flag === 'B' ? '+10%' : String(spread(p.code, 'g', st.gold[0] + 40 * extra, st.gold[1] + 20 * extra, 5));
+    gold =
+      p.flag === 'B'
+        ? '+10%'
+        : String(spread(p.code, 'g', st.gold[0] + 40 * extra, st.gold[1] + 20 * extra, 5));
   }
   // The richest dragon of the catalogue.
   if (p.code === 'apocalypse') gold = '1010';
-  return [p.code, name, `${name}.png`, ...fields, d.flag, d.breed, d.hatching, d.type, health, attack, gold, ...tr];
+  return [
+    p.code,
+    name,
+    `${name}.png`,
+    ...fields,
+    d.flag,
+    d.breed,
+    d.hatching,
+    d.type,
+    health,
+    attack,
+    gold,
+    ...tr,
+  ];
 });
 
 const lines = rows.map((row) => `  ${JSON.stringify(row).replaceAll('","', '", "')},`);

@@ -41,7 +41,15 @@ export function readProfiles(path: string): Profile[] {
       const time = words.find((w) => w.startsWith('t='));
       const [code, flag, type, els = '', alts = ''] = words.filter((w) => w !== time);
       if (flag === '*') {
-        return { code, given: true, flag: '', type: '', legendary: false, intended: [], alternates: [] };
+        return {
+          code,
+          given: true,
+          flag: '',
+          type: '',
+          legendary: false,
+          intended: [],
+          alternates: [],
+        };
       }
       return {
         code,

@@ -3,9 +3,42 @@
 // other features rely on. Deterministic: the same inputs give the same rows.
 
 export const POSITION_TARGETS: readonly Readonly<Record<string, number>>[] = [
-  { fire: 46, earth: 45, wind: 40, plant: 38, energy: 36, void: 35, water: 34, metal: 34, light: 29, shadow: 25 },
-  { water: 47, plant: 47, fire: 45, earth: 43, energy: 39, wind: 37, void: 37, metal: 36, light: 29, shadow: 27 },
-  { fire: 37, energy: 37, wind: 34, earth: 33, plant: 32, metal: 22, water: 21, void: 21, light: 19, shadow: 14 },
+  {
+    fire: 46,
+    earth: 45,
+    wind: 40,
+    plant: 38,
+    energy: 36,
+    void: 35,
+    water: 34,
+    metal: 34,
+    light: 29,
+    shadow: 25,
+  },
+  {
+    water: 47,
+    plant: 47,
+    fire: 45,
+    earth: 43,
+    energy: 39,
+    wind: 37,
+    void: 37,
+    metal: 36,
+    light: 29,
+    shadow: 27,
+  },
+  {
+    fire: 37,
+    energy: 37,
+    wind: 34,
+    earth: 33,
+    plant: 32,
+    metal: 22,
+    water: 21,
+    void: 21,
+    light: 19,
+    shadow: 14,
+  },
 ];
 export const ROWS_WITH_THREE_FILLED = 270;
 
@@ -84,14 +117,20 @@ function constraintCost(slots: ElementSlot[], parents: ElementSlot[]): number {
   cost += Math.abs(pairs.length - 36) * 30;
   cost += Math.abs(pairs.filter(([, dad]) => dad === 'emperor').length - 7) * 30;
   cost += Math.abs(pairs.filter(([mum]) => mum === 'emperor').length - 1) * 30;
-  const start = pairs.slice(0, 3).map(([mum]) => mum).join();
+  const start = pairs
+    .slice(0, 3)
+    .map(([mum]) => mum)
+    .join();
   if (start !== 'mech,noble,treasure' || pairs[0][1] !== 'noble') cost += 50;
   return cost;
 }
 
 /** Cost of straying from the elements that fit the name, whatever their order. */
 function choiceCost(s: ElementSlot): number {
-  return Math.abs(s.els.length - s.intended.length) * 3 + s.els.filter((e) => !s.intended.includes(e)).length * 4;
+  return (
+    Math.abs(s.els.length - s.intended.length) * 3 +
+    s.els.filter((e) => !s.intended.includes(e)).length * 4
+  );
 }
 
 /** Cost of an order other than the natural one; the first element matters most. */
@@ -129,7 +168,8 @@ class Totals {
 
   cost(): number {
     let cost = Math.abs(this.three - ROWS_WITH_THREE_FILLED) * 10;
-    for (const [e, n] of Object.entries(TOTALS)) cost += Math.abs((this.counts.get(e) ?? 0) - n) * 10;
+    for (const [e, n] of Object.entries(TOTALS))
+      cost += Math.abs((this.counts.get(e) ?? 0) - n) * 10;
     return cost;
   }
 }
@@ -150,7 +190,8 @@ class Census {
   cost(): number {
     let cost = 0;
     POSITION_TARGETS.forEach((target, pos) => {
-      for (const [e, n] of Object.entries(target)) cost += Math.abs((this.counts[pos].get(e) ?? 0) - n) * 10;
+      for (const [e, n] of Object.entries(target))
+        cost += Math.abs((this.counts[pos].get(e) ?? 0) - n) * 10;
     });
     return cost;
   }
@@ -166,7 +207,12 @@ interface Phase {
 }
 
 /** Simulated annealing over one kind of move; returns the cost of what it settles on. */
-function anneal(free: ElementSlot[], random: () => number, phase: Phase, globalCost: number): number {
+function anneal(
+  free: ElementSlot[],
+  random: () => number,
+  phase: Phase,
+  globalCost: number,
+): number {
   let local = free.reduce((sum, s) => sum + phase.local(s), 0);
   let global = globalCost;
   let cost = phase.tally.cost() + global + local;
@@ -222,7 +268,12 @@ export function solveElements(slots: ElementSlot[], seed = 1): number {
     const j = Math.floor(random() * s.els.length);
     [s.els[i], s.els[j]] = [s.els[j], s.els[i]];
   };
-  return anneal(free, random, { steps, heat: 2, move: swap, local: orderCost, tally: new Census(slots), global: () => 0 }, 0);
+  return anneal(
+    free,
+    random,
+    { steps, heat: 2, move: swap, local: orderCost, tally: new Census(slots), global: () => 0 },
+    0,
+  );
 }
 
 /** Why a solution falls short, for the generator's error message. */

@@ -52,4 +52,4 @@ export const EVENT_HATCH: Readonly<Record<string, readonly number[]>> = {
 };
 
 /** Hatching of the dragons without elements. */
-export const NO_ELEMENT_HATCH = [21600, 28800, 43200, 50400, 57600];
+export const NO_ELEMENT_HATCH = [600, 28800, 43200, 50400, 57600];

@@ -95,9 +95,7 @@ export function isSonOf(world: BreedingWorld, son: string, mum: string, dad: str
   }
   if (mumLegendary || dadLegendary) {
     const other = cellsOf(mumLegendary ? dadRow : mumRow).filter((c) => c !== LEGENDARY);
-    return (
-      els.length >= 2 && e1 !== LEGENDARY && !pureHybrid && els.some((e) => other.includes(e))
-    );
+    return els.length >= 2 && e1 !== LEGENDARY && !pureHybrid && els.some((e) => other.includes(e));
   }
 
   const mumCells = cellsOf(mumRow);

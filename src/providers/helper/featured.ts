@@ -15,7 +15,13 @@ export interface FeaturedDragon {
 }
 
 /** First day, last day (yyyymmdd, the day may overflow), dragon code, parent codes. */
-export type WeekWindow = readonly [start: string, end: string, code: Code, first: Code, second: Code];
+export type WeekWindow = readonly [
+  start: string,
+  end: string,
+  code: Code,
+  first: Code,
+  second: Code,
+];
 
 /** Year, month (text or number), dragon code, four element ids. */
 export type MonthRow = readonly [

@@ -17,7 +17,10 @@ const weightOf = (row: DragonRow): number | undefined =>
  * offspring, otherwise a two-decimal percentage weighted by rarity, or "" for
  * VIP dragons and unweighted types.
  */
-export function getVectorOdds(codes: readonly string[] | undefined, row: (code: string) => DragonRow): string[] {
+export function getVectorOdds(
+  codes: readonly string[] | undefined,
+  row: (code: string) => DragonRow,
+): string[] {
   if (!codes || codes.length === 0) return [];
   if (codes.length === 1) return ['100'];
   const rows = codes.map(row);

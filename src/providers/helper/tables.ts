@@ -10,7 +10,11 @@ const element = (id: string, name: string): TableRow => [
   name,
   `${ASSETS}dragons/elements/${id}.png`,
 ];
-const rarity = (id: string, name: string): TableRow => [id, name, `${ASSETS}dragons/type/${id}.png`];
+const rarity = (id: string, name: string): TableRow => [
+  id,
+  name,
+  `${ASSETS}dragons/type/${id}.png`,
+];
 
 export const ELEMENTS: readonly TableRow[] = [
   ['', '', ''],
