@@ -99,6 +99,7 @@ test('each entry closes the menu and shows its screen alone, with no way back', 
     expect(await before!.evaluate((el) => el.isConnected)).toBe(false);
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
     await expect(shownScreen(page).locator('ion-menu-button')).toBeVisible();
+    await expect(page.locator('ion-menu ion-item[aria-current=page]')).toHaveText(entry);
   }
 });
 

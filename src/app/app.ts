@@ -34,6 +34,8 @@ export class MyApp {
 
   rootPage: Type<unknown>;
   pages: MenuEntry[];
+  /** The screen at the bottom of the stack: the one its menu entry marks. */
+  private opened?: Type<unknown>;
 
   constructor() {
     this.rootPage = linkedScreen(inject(LINKS), inject(DOCUMENT).location.hash) ?? HomePage;
@@ -54,6 +56,14 @@ export class MyApp {
       await this.statusBar.styleDefault();
       await this.splashScreen.hide();
     });
+  }
+
+  protected async navChanged(): Promise<void> {
+    this.opened = (await this.nav.getByIndex(0))?.component;
+  }
+
+  protected ariaCurrent(page: MenuEntry): 'page' | null {
+    return page.component === this.opened ? 'page' : null;
   }
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
