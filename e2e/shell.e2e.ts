@@ -17,11 +17,21 @@ const FIRE = {
   type: 'C',
 };
 
+/** What the tests use of the ion-nav and ion-menu elements, inside the page. */
+interface NavElement extends HTMLElement {
+  getLength(): Promise<number>;
+  getActive(): Promise<{ component: unknown } | undefined>;
+  push(component: unknown, params?: object): Promise<boolean>;
+}
+interface MenuElement extends HTMLElement {
+  close(animated?: boolean): Promise<boolean>;
+}
+
 /** The screen on top of the stack; screens beneath it stay in the page, hidden. */
 const shownScreen = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const stackLength = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength());
+  page.evaluate(() => (document.querySelector('ion-nav') as NavElement).getLength());
 
 async function openMenu(page: Page) {
   await shownScreen(page).locator('ion-menu-button').click();
@@ -133,7 +143,7 @@ test('a pushed screen is left by its back button, never by a sideways swipe', as
   // iOS mode is where Ionic would otherwise go back on an edge swipe.
   await page.goto('/?ionic:mode=ios#/dragon');
   await page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const nav = document.querySelector('ion-nav') as NavElement;
     (window as unknown as { detail: unknown }).detail = (await nav.getActive())!.component;
   });
   await shownScreen(page)
@@ -142,7 +152,7 @@ test('a pushed screen is left by its back button, never by a sideways swipe', as
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Dragons');
 
   await page.evaluate(async (dragon) => {
-    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const nav = document.querySelector('ion-nav') as NavElement;
     await nav.push((window as unknown as { detail: never }).detail, { dragon });
   }, FIRE);
   const detail = shownScreen(page);
@@ -160,7 +170,7 @@ test('a pushed screen is left by its back button, never by a sideways swipe', as
   expect(await stackLength(page)).toBe(2);
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Fire');
 
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close(false));
+  await page.locator('ion-menu').evaluate((menu: MenuElement) => menu.close(false));
   await detail.locator('ion-back-button').click();
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Dragons');
   expect(await stackLength(page)).toBe(1);
