@@ -33,12 +33,26 @@ export const isRestricted = (row: DragonRow): boolean => {
   return !!flag && flag !== 'V';
 };
 
-const elementsOf = (row: DragonRow): string[] =>
-  [row[F.el1], row[F.el2], row[F.el3]].filter((e): e is string => !!e);
+interface Traits {
+  /** Non-empty el1–el3. */
+  els: readonly string[];
+  /** Elements and the availability flag: what a parent brings to a pairing. */
+  cells: readonly string[];
+}
 
-/** Elements and the availability flag: what a parent brings to a pairing. */
-const cellsOf = (row: DragonRow): string[] =>
-  [row[F.el1], row[F.el2], row[F.el3], row[F.only]].filter((e): e is string => !!e);
+// Rows never change, so what is read off a row can be kept with it.
+const traits = new WeakMap<DragonRow, Traits>();
+const traitsOf = (row: DragonRow): Traits => {
+  let t = traits.get(row);
+  if (!t) {
+    const els = [row[F.el1], row[F.el2], row[F.el3]].filter((e) => !!e);
+    t = { els, cells: row[F.only] ? [...els, row[F.only]] : els };
+    traits.set(row, t);
+  }
+  return t;
+};
+const elementsOf = (row: DragonRow) => traitsOf(row).els;
+const cellsOf = (row: DragonRow) => traitsOf(row).cells;
 
 const isPair = (mum: string, dad: string, one: unknown, other: unknown): boolean =>
   (mum === one && dad === other) || (mum === other && dad === one);

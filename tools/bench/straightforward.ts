@@ -1,0 +1,64 @@
+// A literal, unoptimised reading of the breeding engine: every row lookup scans
+// the catalogue and the parent search tries every position pair in full. The
+// benchmark runs it beside the service to show what the index and the early
+// exits buy; its answers must be the same.
+import { BreedingWorld, isSonOf } from '../../src/providers/helper/breeding';
+import { rebuildDragon, scanByCode, sortByKey } from '../../src/providers/helper/catalogue';
+import { F, KeyedDragon } from '../../src/providers/helper/dragon-row';
+import { HelperProvider } from '../../src/providers/helper/helper';
+import { getVectorOdds } from '../../src/providers/helper/odds';
+import { ParentSearchResult } from '../../src/providers/helper/parent-search';
+
+const world = (helper: HelperProvider): BreedingWorld => ({
+  row: (code) => scanByCode(helper.dragonsList, code),
+  dragonsOfTheWeek: helper.dragonsOfTheWeek,
+  dragonsOfTheMonth: helper.dragonsOfTheMonth,
+  now: () => new Date(),
+});
+
+export function breed(helper: HelperProvider, dad: string, mom: string) {
+  const w = world(helper);
+  const codes: string[] = [];
+  const dragons: KeyedDragon[] = [];
+  for (const row of helper.dragonsList) {
+    if (isSonOf(w, row[F.code], dad, mom)) {
+      codes.push(row[F.code]);
+      dragons.push(rebuildDragon(row));
+    }
+  }
+  return { dragons, odds: getVectorOdds(codes, w.row) };
+}
+
+export function getCombinations(helper: HelperProvider, target: string): ParentSearchResult {
+  const w = world(helper);
+  const list = helper.dragonsList;
+  const row = list.find((r) => r[F.code] === target);
+  if (!target || !row) return {};
+  const featured =
+    helper.dragonsOfTheWeek.length > 0 &&
+    helper.dragonsOfTheMonth.length > 0 &&
+    (helper.dragonsOfTheMonth.some((m) => m[2] === target) ||
+      helper.dragonsOfTheWeek.some((m) => m[2] === target));
+  const flag = row[F.only];
+  if ((flag === 'E' && !featured) || flag === 'B' || flag === 'UN') return {};
+  if (!row[F.el2] && row[F.el1] !== 'legendary') return {};
+  sortByKey(list, F.breed);
+  const skip = (r: readonly string[]) =>
+    r[F.code] === target ||
+    !r[F.code] ||
+    !r[F.el2] ||
+    ['B', 'E', 'UN'].includes(r[F.only]) ||
+    r[F.el1] === 'legendary';
+  const mum: string[] = [];
+  const dad: string[] = [];
+  for (let j = 0; j < list.length - 1; j++) {
+    for (let k = j + 1; k < list.length; k++) {
+      if (skip(list[j]) || skip(list[k])) continue;
+      if (isSonOf(w, target, list[j][F.code], list[k][F.code]) && !mum.includes(list[j][F.code])) {
+        mum.push(list[j][F.code]);
+        dad.push(list[k][F.code]);
+      }
+    }
+  }
+  return { mum, dad };
+}
