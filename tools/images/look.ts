@@ -1,0 +1,131 @@
+import { ELEMENT_TONES, ElementId, mix, NEUTRAL, outlineOf, Rarity, Tone, toneOf } from './palette';
+
+/** Everything the drawings vary per dragon, fixed by its elements, rarity and a hash of its code. */
+export interface Look {
+  readonly code: string;
+  readonly rarity: Rarity | '';
+  readonly elements: readonly ElementId[];
+  /** el1: body. */
+  readonly body: Tone;
+  /** el2: belly and wings. */
+  readonly second: Tone;
+  /** el3: spikes, spots, tail tip. */
+  readonly accent: Tone;
+  readonly outline: string;
+  readonly eye: string;
+  readonly horn: 'swept' | 'straight' | 'ram' | 'antler' | 'unicorn' | 'twin';
+  readonly hornTone: Tone;
+  readonly wing: 'bat' | 'feather' | 'fin' | 'split';
+  readonly ear: 'pointed' | 'fin' | 'leaf' | 'none';
+  readonly crest: 'spikes' | 'round' | 'fin';
+  readonly pattern: 'spots' | 'stripes' | 'scales' | 'plain';
+  readonly eggPattern: 'zigzag' | 'spots' | 'bands' | 'cap' | 'scales' | 'diamonds';
+  readonly tailTip: 'spade' | 'flame' | 'leaf' | 'tuft' | 'orb' | 'bolt';
+  readonly mouth: 'smile' | 'fang' | 'open';
+  /** Head tilt in degrees. */
+  readonly tilt: number;
+  /** Extra wing lift in degrees, and how much higher the left wing goes. */
+  readonly lift: number;
+  readonly lean: number;
+  /** Body width factor around 1. */
+  readonly build: number;
+  /** Raises one front paw in a wave. */
+  readonly waving: boolean;
+  /** 1: tail to the right, -1: to the left. */
+  readonly tailSide: 1 | -1;
+  readonly spotSeed: number;
+}
+
+/** FNV-1a, so a code always gets the same look. */
+export function hashCode(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
+}
+
+/** mulberry32: a small seeded stream of numbers in [0, 1). */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pick = <T>(rnd: () => number, options: readonly T[]): T =>
+  options[Math.floor(rnd() * options.length)];
+
+// Some elements pull the choice toward a feature that suits them; the hash still decides.
+const FAVOURED_TIP: Partial<Record<ElementId, Look['tailTip']>> = {
+  fire: 'flame',
+  plant: 'leaf',
+  energy: 'bolt',
+  wind: 'tuft',
+  void: 'orb',
+  light: 'orb',
+};
+const FAVOURED_EAR: Partial<Record<ElementId, Look['ear']>> = {
+  plant: 'leaf',
+  water: 'fin',
+  wind: 'fin',
+};
+const FAVOURED_WING: Partial<Record<ElementId, Look['wing']>> = {
+  light: 'feather',
+  wind: 'feather',
+  water: 'fin',
+  legendary: 'feather',
+};
+
+const EYE_COLOURS = ['#f6b93b', '#7bd389', '#5fb8f0', '#f27a5e', '#c08cf2', '#ffd84a'];
+
+export function lookOf(row: readonly string[]): Look {
+  const code = row[0];
+  const elements = [row[3], row[4], row[5]].filter(
+    (id): id is ElementId => id !== '' && id in ELEMENT_TONES,
+  );
+  const rnd = seeded(hashCode(code));
+  const [e1, e2, e3] = elements;
+  const body = toneOf(e1 ?? '') ?? NEUTRAL;
+  const second = toneOf(e2 ?? '') ?? {
+    base: mix(body.base, body.light, 0.55),
+    light: body.light,
+    dark: body.dark,
+  };
+  const accent = toneOf(e3 ?? '') ?? (e2 ? second : { ...body, base: body.dark });
+  const favoured = <T>(table: Partial<Record<ElementId, T>>, options: readonly T[]): T => {
+    const liked = elements.map((e) => table[e]).find((v) => v !== undefined);
+    const roll = rnd();
+    return liked !== undefined && roll < 0.6 ? liked : pick(rnd, options);
+  };
+  const horn = pick(rnd, ['swept', 'straight', 'ram', 'antler', 'unicorn', 'twin'] as const);
+  const bone = { base: '#f3e5c4', light: '#fffaf0', dark: '#b9a57e' };
+  return {
+    code,
+    rarity: (row[9] as Rarity) ?? '',
+    elements,
+    body,
+    second,
+    accent,
+    outline: outlineOf(body.dark),
+    eye: pick(rnd, EYE_COLOURS),
+    horn,
+    hornTone: rnd() < 0.55 ? bone : { base: accent.light, light: '#ffffff', dark: accent.dark },
+    wing: favoured(FAVOURED_WING, ['bat', 'bat', 'feather', 'fin', 'split'] as const),
+    ear: favoured(FAVOURED_EAR, ['pointed', 'pointed', 'fin', 'none'] as const),
+    crest: pick(rnd, ['spikes', 'spikes', 'round', 'fin'] as const),
+    pattern: pick(rnd, ['spots', 'stripes', 'scales', 'plain'] as const),
+    eggPattern: pick(rnd, ['zigzag', 'spots', 'bands', 'cap', 'scales', 'diamonds'] as const),
+    tailTip: favoured(FAVOURED_TIP, ['spade', 'spade', 'flame', 'leaf', 'tuft', 'orb'] as const),
+    mouth: pick(rnd, ['smile', 'smile', 'fang', 'open'] as const),
+    tilt: Math.round((rnd() * 2 - 1) * 7),
+    lift: Math.round(rnd() * 22 - 8),
+    lean: Math.round((rnd() * 2 - 1) * 6),
+    build: Math.round((0.9 + rnd() * 0.2) * 100) / 100,
+    waving: rnd() < 0.25,
+    tailSide: rnd() < 0.5 ? 1 : -1,
+    spotSeed: Math.floor(rnd() * 1e9),
+  };
+}
