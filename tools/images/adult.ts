@@ -112,11 +112,40 @@ export function head(look: Look, w: number, halo: string): string {
   );
 }
 
+const SHOULDER: Pt = [74, 66];
+
+/**
+ * The look's wing scale, or less if that would push a wing past the picture's edge: every
+ * point of the wing's paths, control points included, must land inside with room for the
+ * outline.
+ */
+function wingScale(look: Look, lift: number): number {
+  const art = wingShape(look, W);
+  const numbers = [...art.matchAll(/ d="([^"]+)"/g)].flatMap((m) =>
+    (m[1].match(/-?\d*\.?\d+/g) ?? []).map(Number),
+  );
+  const a = (-lift * Math.PI) / 180;
+  const room = 6.5;
+  let scale = look.span;
+  for (let i = 0; i + 1 < numbers.length; i += 2) {
+    const x = numbers[i] * Math.cos(a) - numbers[i + 1] * Math.sin(a);
+    const y = numbers[i] * Math.sin(a) + numbers[i + 1] * Math.cos(a);
+    if (x > 0) scale = Math.min(scale, (DRAGON_SIZE - room - SHOULDER[0]) / x);
+    if (y < 0) scale = Math.min(scale, (room - SHOULDER[1]) / y);
+  }
+  return Math.round(scale * 100) / 100;
+}
+
 export function adultSvg(look: Look): string {
   const { body, second, outline: o } = look;
-  const rare = trim(look, 64, 62, 61);
-  const wing = (lift: number) =>
-    g({ transform: `translate(74 66) rotate(${-lift})` }, wingShape(look, W));
+  const rare = trim(look, 64, 64, 60);
+  const wing = (lift: number) => {
+    const scale = wingScale(look, lift);
+    return g(
+      { transform: `translate(${SHOULDER[0]} ${SHOULDER[1]}) rotate(${-lift}) scale(${scale})` },
+      wingShape(look, W / scale),
+    );
+  };
   const tailArt = look.tailSide === 1 ? tail(look) : flip(64, tail(look));
   const paw = (x: number, y: number, turn: number) =>
     g(

@@ -109,7 +109,7 @@ function pattern(look: Look): string {
 
 export function eggSvg(look: Look): string {
   const { body, outline: o } = look;
-  const rare = trim(look, 64, 66, 60);
+  const rare = trim(look, 64, 65, 59);
   const defs = `<clipPath id="b"><path d="${EGG}"/></clipPath>`;
   const art =
     rare.back +
@@ -128,7 +128,7 @@ export function eggSvg(look: Look): string {
         gem(64, 100, 5, EPIC_GEM, o, 1.4) +
         gem(78, 96, 4, EPIC_GEM, o, 1.4)
       : '') +
-    (look.rarity === 'B' ? g({ transform: 'translate(64 12)' }, crown(W * 0.7)) : '') +
+    (look.rarity === 'B' ? g({ transform: 'translate(64 17) scale(0.8)' }, crown(W * 0.85)) : '') +
     rare.front;
   return document(DRAGON_SIZE, DRAGON_SIZE, art, defs);
 }

@@ -27,8 +27,9 @@ export interface Look {
   /** Extra wing lift in degrees, and how much higher the left wing goes. */
   readonly lift: number;
   readonly lean: number;
-  /** Body width factor around 1. */
+  /** Body width and wing size factors around 1. */
   readonly build: number;
+  readonly span: number;
   /** Raises one front paw in a wave. */
   readonly waving: boolean;
   /** 1: tail to the right, -1: to the left. */
@@ -89,9 +90,10 @@ export function lookOf(row: readonly string[]): Look {
   const rnd = seeded(hashCode(code));
   const [e1, e2, e3] = elements;
   const body = toneOf(e1 ?? '') ?? NEUTRAL;
+  // One element alone still needs a second colour for wings and egg patterns to read.
   const second = toneOf(e2 ?? '') ?? {
-    base: mix(body.base, body.light, 0.55),
-    light: body.light,
+    base: mix(body.base, body.light, 0.75),
+    light: mix(body.light, '#ffffff', 0.35),
     dark: body.dark,
   };
   const accent = toneOf(e3 ?? '') ?? (e2 ? second : { ...body, base: body.dark });
@@ -125,6 +127,7 @@ export function lookOf(row: readonly string[]): Look {
     lean: Math.round((rnd() * 2 - 1) * 6),
     build: Math.round((0.9 + rnd() * 0.2) * 100) / 100,
     waving: rnd() < 0.25,
+    span: Math.round((0.88 + rnd() * 0.2) * 100) / 100,
     tailSide: rnd() < 0.5 ? 1 : -1,
     spotSeed: Math.floor(rnd() * 1e9),
   };

@@ -142,7 +142,7 @@ export function horns(look: Look, w: number, short: boolean): string {
           11,
           -13,
           0.5,
-          path('M6-13Q12-28 15-37Q18-26 18-11Z', a) + path('M10-22Q13-21 17-21', ring),
+          path('M6-13Q12-27 15-35Q18-25 18-11Z', a) + path('M10-22Q13-21 17-21', ring),
         ),
       );
     case 'ram':
@@ -153,7 +153,7 @@ export function horns(look: Look, w: number, short: boolean): string {
     case 'antler':
       return mirrored(
         0,
-        grow(10, -14, 0.5, doubled('M10-14L15-28L22-35M15-28L12-37M13-21L21-23', 3.4)),
+        grow(10, -14, 0.5, doubled('M10-14L15-27L22-33M15-27L12-35M13-21L21-23', 3.4)),
       );
     case 'unicorn':
       return (
@@ -161,7 +161,7 @@ export function horns(look: Look, w: number, short: boolean): string {
           0,
           -16,
           0.55,
-          path('M-5-15L0-38L5-15Z', a) + path('M-3.5-21L3.5-23M-2.5-27L2.5-29', ring),
+          path('M-5-15L0-36L5-15Z', a) + path('M-3.5-21L3.5-23M-2.5-27L2.5-29', ring),
         ) + mirrored(0, path('M9-15Q13-22 16-23Q17-17 16-11Z', a))
       );
     case 'twin':
