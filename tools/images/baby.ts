@@ -100,7 +100,7 @@ export function babySvg(look: Look): string {
   const rare = trim(look, 64, 66, 58);
   const wing = g(
     { transform: `translate(77 86) rotate(${-4 - look.lift}) scale(0.56)` },
-    wingShape(look, W / 0.56),
+    wingShape(look, W / 0.56, false),
   );
   const foot =
     ellipse(50, 112, 9.5, 6, outlined(body.base, o, W)) +

@@ -17,7 +17,8 @@ export interface Look {
   readonly hornTone: Tone;
   readonly wing: 'bat' | 'feather' | 'fin' | 'split';
   readonly ear: 'pointed' | 'fin' | 'leaf' | 'none';
-  readonly crest: 'spikes' | 'round' | 'fin';
+  readonly crest: 'spikes' | 'round' | 'fin' | 'flame' | 'leaf';
+  readonly starryWings: boolean;
   readonly pattern: 'spots' | 'stripes' | 'scales' | 'plain';
   readonly eggPattern: 'zigzag' | 'spots' | 'bands' | 'cap' | 'scales' | 'diamonds';
   readonly tailTip: 'spade' | 'flame' | 'leaf' | 'tuft' | 'orb' | 'bolt';
@@ -80,6 +81,12 @@ const FAVOURED_WING: Partial<Record<ElementId, Look['wing']>> = {
   legendary: 'feather',
 };
 
+const FAVOURED_CREST: Partial<Record<ElementId, Look['crest']>> = {
+  fire: 'flame',
+  plant: 'leaf',
+  water: 'fin',
+};
+
 const EYE_COLOURS = ['#f6b93b', '#7bd389', '#5fb8f0', '#f27a5e', '#c08cf2', '#ffd84a'];
 
 export function lookOf(row: readonly string[]): Look {
@@ -117,7 +124,8 @@ export function lookOf(row: readonly string[]): Look {
     hornTone: rnd() < 0.55 ? bone : { base: accent.light, light: '#ffffff', dark: accent.dark },
     wing: favoured(FAVOURED_WING, ['bat', 'bat', 'feather', 'fin', 'split'] as const),
     ear: favoured(FAVOURED_EAR, ['pointed', 'pointed', 'fin', 'none'] as const),
-    crest: pick(rnd, ['spikes', 'spikes', 'round', 'fin'] as const),
+    crest: favoured(FAVOURED_CREST, ['spikes', 'spikes', 'round', 'fin'] as const),
+    starryWings: e2 === 'void' || e2 === 'shadow' || (!e2 && (e1 === 'void' || e1 === 'shadow')),
     pattern: pick(rnd, ['spots', 'stripes', 'scales', 'plain'] as const),
     eggPattern: pick(rnd, ['zigzag', 'spots', 'bands', 'cap', 'scales', 'diamonds'] as const),
     tailTip: favoured(FAVOURED_TIP, ['spade', 'spade', 'flame', 'leaf', 'tuft', 'orb'] as const),

@@ -70,12 +70,24 @@ export function tailTip(kind: Look['tailTip'], tone: Tone, outline: string, w: n
 }
 
 /** Right-hand wing with the shoulder at the origin; the left one is its mirror. */
-export function wingShape(look: Look, w: number): string {
+export function wingShape(look: Look, w: number, withArm = true): string {
+  return wingSkin(look, w, withArm) + (look.starryWings ? STARS : '');
+}
+
+// Night-sky wings for void and shadow: a few twinkles over the membrane.
+const STARS =
+  sparkle(30, -22, 3, { fill: WHITE, opacity: 0.85 }) +
+  sparkle(18, 2, 2.2, { fill: WHITE, opacity: 0.85 }) +
+  circle(40, -8, 1, { fill: WHITE, opacity: 0.85 }) +
+  circle(24, -12, 0.8, { fill: WHITE, opacity: 0.85 });
+
+// A hatchling's wing has no arm along its edge: drawn that small, it would read as an outstretched arm.
+function wingSkin(look: Look, w: number, withArm: boolean): string {
   const { second, outline } = look;
   const skin = outlined(second.base, outline, w);
   const vein = line(mix(second.dark, outline, 0.3), w * 0.7);
-  const arm = line(look.body.base, w * 2.2);
-  const armEdge = line(outline, w * 3.6);
+  const arm = withArm ? line(look.body.base, w * 2.2) : { fill: 'none' };
+  const armEdge = withArm ? line(outline, w * 3.6) : { fill: 'none' };
   switch (look.wing) {
     case 'bat':
       return (
@@ -93,10 +105,10 @@ export function wingShape(look: Look, w: number): string {
       );
     case 'fin':
       return (
-        path('M0-4C20-48 56-48 50-22C46-2 26 14 6 22Z', skin) +
-        path('M4 2Q24-16 44-32M6 12Q28 0 46-14M6 18Q26 12 38 2', vein) +
-        path('M0-4C20-48 56-48 50-22', armEdge) +
-        path('M0-4C20-48 56-48 50-22', arm)
+        path('M0-4C14-30 36-46 54-42C50-26 44-8 30 6C22 14 12 20 6 22Z', skin) +
+        path('M4 2Q28-20 50-38M6 10Q30-6 44-20M6 16Q24 8 34 -2', vein) +
+        path('M0-4C14-30 36-46 54-42', armEdge) +
+        path('M0-4C14-30 36-46 54-42', arm)
       );
     case 'split':
       return (
@@ -211,6 +223,17 @@ export function crest(look: Look, w: number): string {
       return circle(-7, -17, 4.5, a) + circle(7, -17, 4.5, a) + circle(0, -20, 5, a);
     case 'fin':
       return path('M-9-14Q-4-34 10-26Q8-18 9-14Z', a);
+    case 'flame':
+      return path('M-10-14Q-12-24-5-28Q-5-22-2-21Q-3-30 3-35Q3-26 7-25Q8-28 11-29Q13-20 10-14Z', a);
+    case 'leaf':
+      return (
+        path('M-1-15Q-14-20-12-33Q-2-30-1-15Z', a) +
+        path('M1-15Q14-20 12-33Q2-30 1-15Z', a) +
+        path(
+          'M-1.5-16.5L-9-29M1.5-16.5L9-29',
+          line(mix(look.accent.dark, look.outline, 0.3), w * 0.5),
+        )
+      );
   }
 }
 
@@ -351,11 +374,13 @@ export function flankMarks(
       }
       break;
     case 'stripes':
+      // Tiger-style wedges from the flank's edge, so they never cross the belly like straps.
       for (let i = 0; i < 3; i++) {
-        const y = y0 + h * (0.18 + i * 0.3);
+        const y = y0 + h * (0.16 + i * 0.3);
+        const k = w / 2.4;
         left += path(
-          `M${num(x0 - 6)} ${num(y - 3)}Q${num((x0 + x1) / 2)} ${num(y + 3)} ${num(x1 + 2)} ${num(y - 1)}`,
-          line(colour, w * 1.7),
+          `M${num(x0 - 6)} ${num(y - 5 * k)}L${num(x0 + 12 * k)} ${num(y + k)}L${num(x0 - 6)} ${num(y + 5 * k)}Z`,
+          { fill: colour },
         );
       }
       break;
