@@ -1,4 +1,14 @@
-import { ELEMENT_TONES, ElementId, mix, NEUTRAL, outlineOf, Rarity, Tone, toneOf } from './palette';
+import {
+  BONE,
+  ELEMENT_TONES,
+  ElementId,
+  mix,
+  NEUTRAL,
+  outlineOf,
+  Rarity,
+  Tone,
+  toneOf,
+} from './palette';
 
 /** Everything the drawings vary per dragon, fixed by its elements, rarity and a hash of its code. */
 export interface Look {
@@ -109,8 +119,6 @@ export function lookOf(row: readonly string[]): Look {
     const roll = rnd();
     return liked !== undefined && roll < 0.6 ? liked : pick(rnd, options);
   };
-  const horn = pick(rnd, ['swept', 'straight', 'ram', 'antler', 'unicorn', 'twin'] as const);
-  const bone = { base: '#f3e5c4', light: '#fffaf0', dark: '#b9a57e' };
   return {
     code,
     rarity: (row[9] as Rarity) ?? '',
@@ -120,8 +128,8 @@ export function lookOf(row: readonly string[]): Look {
     accent,
     outline: outlineOf(body.dark),
     eye: pick(rnd, EYE_COLOURS),
-    horn,
-    hornTone: rnd() < 0.55 ? bone : { base: accent.light, light: '#ffffff', dark: accent.dark },
+    horn: pick(rnd, ['swept', 'straight', 'ram', 'antler', 'unicorn', 'twin'] as const),
+    hornTone: rnd() < 0.55 ? BONE : { base: accent.light, light: '#ffffff', dark: accent.dark },
     wing: favoured(FAVOURED_WING, ['bat', 'bat', 'feather', 'fin', 'split'] as const),
     ear: favoured(FAVOURED_EAR, ['pointed', 'pointed', 'fin', 'none'] as const),
     crest: favoured(FAVOURED_CREST, ['spikes', 'spikes', 'round', 'fin'] as const),
