@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
+import { ELEMENTS, TYPES } from '../../src/providers/helper/tables';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/dragons');
 
@@ -19,33 +20,19 @@ describe('generated images', () => {
     expect(missing(stage, avatars)).toEqual([]);
   });
 
-  it('has a badge for every element and rarity', () => {
-    const elements = [
-      'fire',
-      'wind',
-      'earth',
-      'water',
-      'plant',
-      'metal',
-      'energy',
-      'void',
-      'light',
-      'shadow',
-      'legendary',
-      'divine',
-    ];
-    const used = new Set(CATALOGUE.flatMap((row) => [row[3], row[4], row[5]]).filter(Boolean));
-    expect([...used].filter((id) => !elements.includes(id))).toEqual([]);
+  it('has a badge for every element and rarity the app knows', () => {
+    const elements = ELEMENTS.map(([id]) => id).filter(Boolean);
+    const rarities = TYPES.map(([id]) => id);
+    const used = CATALOGUE.flatMap((row) => [row[3], row[4], row[5]]).filter(Boolean);
+    expect([...new Set(used)].filter((id) => !elements.includes(id))).toEqual([]);
+    expect(
+      [...new Set(CATALOGUE.map((row) => row[9]))].filter((t) => !rarities.includes(t)),
+    ).toEqual([]);
     expect(
       missing(
         'elements',
         elements.map((id) => `${id}.png`),
       ),
-    ).toEqual([]);
-
-    const rarities = ['C', 'U', 'R', 'B', 'E', 'L', 'D'];
-    expect(
-      [...new Set(CATALOGUE.map((row) => row[9]))].filter((t) => !rarities.includes(t)),
     ).toEqual([]);
     expect(
       missing(

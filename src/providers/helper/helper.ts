@@ -83,10 +83,11 @@ export class HelperProvider {
   /** Offspring of a pair with their odds; without a dad, the week dragon's parents. */
   breed(dad?: string, mom?: string): BreedResult {
     if (!dad) [dad, mom] = [this.dragonOfWeek.mix?.[0], this.dragonOfWeek.mix?.[1]];
+    const world = this.breedingWorld;
     const codes: string[] = [];
     const dragons: KeyedDragon[] = [];
     for (const row of this.dragonsList) {
-      if (this.isSonOf(row[F.code], dad!, mom!)) {
+      if (isSonOf(world, row[F.code], dad!, mom!)) {
         codes.push(row[F.code]);
         dragons.push(rebuildDragon(row));
       }
