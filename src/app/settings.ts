@@ -1,0 +1,25 @@
+/**
+ * Every value the app is configured with, in one place. They are public
+ * addresses and identifiers, not secrets.
+ */
+
+/** Base address of the event service; every request is this followed by its path. */
+export const API_URL = 'https://events.vellomire.club/';
+
+/** The banner's ad unit at the ad network. */
+export const AD_UNIT_ID = 'ca-app-pub-4417802156839104/6218850341';
+
+/** Package identifier of the game in the platform's app store. */
+export const GAME_STORE_ID = 'com.vellomire.game';
+
+/** Links the channel screen opens in the system browser. */
+export const CHANNEL_LINKS = {
+  subscribe: 'https://www.youtube.com/@ZenloChannel?sub_confirmation=1',
+  playlist: 'https://www.youtube.com/@ZenloChannel/videos',
+  fanPage: 'https://www.facebook.com/VellomireClub',
+} as const;
+
+export type ChannelLink = keyof typeof CHANNEL_LINKS;
+
+/** The credit line at the bottom of the download screen. */
+export const CREDIT_LINE = 'Vellomire Club is a fan-made companion app by Zenlo.';
