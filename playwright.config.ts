@@ -2,7 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-const PORT = 4310;
+// Own port and build folder per run, so two runs on one machine do not collide.
+const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser download is not used. */
 function chromiumPath(): string {
@@ -41,7 +42,7 @@ export default defineConfig({
     { name: 'android', use: { ...devices['Pixel 7'], ...phone } },
   ],
   webServer: {
-    command: `npm run build && node e2e/static-server.mjs dist/vellomire-club/browser ${PORT}`,
+    command: `npx ng build --output-path dist/e2e-${PORT} && node e2e/static-server.mjs dist/e2e-${PORT}/browser ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 180_000,
