@@ -42,7 +42,10 @@ import { DragonsPage } from '../pages/dragons/dragons.page';
 import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
+import { DragonItemComponent } from '../pages/shared/dragon-item.component';
+import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
+import { StageImagesComponent } from '../pages/shared/stage-images.component';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 import { HelperProvider } from '../providers/helper/helper';
 import { MyApp } from './app';
@@ -90,8 +93,16 @@ export const SCREENS = [
   DownloadPage,
 ];
 
+/** Pieces that several screens draw the same way. */
+export const SCREEN_PIECES = [
+  DragonItemComponent,
+  ElementIconsComponent,
+  HideMissingImageDirective,
+  StageImagesComponent,
+];
+
 @NgModule({
-  declarations: [MyApp, ...SCREENS, HideMissingImageDirective],
+  declarations: [MyApp, ...SCREENS, ...SCREEN_PIECES],
   imports: [BrowserModule, FormsModule, ...IONIC_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+
+import { AppModule } from '../../app/app-module';
+import { HelperProvider } from '../../providers/helper/helper';
+import { DragonPage } from '../dragon/dragon.page';
+import { HomePage } from './home.page';
+
+function setup() {
+  const push = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [{ provide: IonNav, useValue: { push } }],
+  });
+  const helper = TestBed.inject(HelperProvider);
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  const page = fixture.nativeElement as HTMLElement;
+  const block = (name: 'week' | 'month') => page.querySelector(`.featured.${name}`) as HTMLElement;
+  const srcs = (root: Element, selector: string) =>
+    [...root.querySelectorAll(selector)].map((img) => img.getAttribute('src'));
+  const redraw = () => fixture.detectChanges();
+  return { helper, page, block, srcs, push, redraw };
+}
+
+describe('HomePage display', () => {
+  it('shows the built-in parents and mix around liberty and firestar', () => {
+    const { block, srcs } = setup();
+    const week = block('week');
+    expect(week.querySelector('.heading')?.textContent).toBe('Dragon of the Week');
+    expect(srcs(week, '.parents img')).toEqual([
+      'assets/dragons/adult/Mercury_Dragon.png',
+      'assets/dragons/common/breeding.png',
+      'assets/dragons/adult/Geiger_Dragon.png',
+    ]);
+    expect(srcs(week, 'stage-images img')).toEqual([
+      'assets/dragons/egg/Liberty_Dragon.png',
+      'assets/dragons/baby/Liberty_Dragon.png',
+      'assets/dragons/adult/Liberty_Dragon.png',
+    ]);
+    expect(week.querySelector('stage-images img')?.getAttribute('alt')).toBe('Liberty_Dragon');
+    expect(week.querySelector('.name h3')?.textContent).toBe('Liberty Dragon');
+    expect(srcs(week, '.name element-icons img')).toEqual(
+      ['light', 'wind', 'metal'].map((id) => `assets/dragons/elements/${id}.png`),
+    );
+
+    const month = block('month');
+    expect(month.querySelector('.heading')?.textContent).toBe('Dragon of the Month');
+    expect(srcs(month, '.mix img')).toEqual(
+      ['fire', 'metal', 'plant', 'wind'].map((id) => `assets/dragons/elements/${id}.png`),
+    );
+    expect(month.querySelector('.name h3')?.textContent).toBe('Firestar Dragon');
+    expect(srcs(month, '.name element-icons img')).toEqual(
+      ['legendary', 'light', 'energy'].map((id) => `assets/dragons/elements/${id}.png`),
+    );
+  });
+
+  it('follows the shared featured state without any action of the user', () => {
+    const { helper, block, srcs, redraw } = setup();
+    helper.dragonOfWeek = {
+      code: 'shooting_star',
+      data: helper.getDragonByCode('shooting_star'),
+      mix: ['fire', 'wind', 'ignored'],
+    };
+    helper.dragonOfMonth = {
+      code: 'bee',
+      data: helper.getDragonByCode('bee'),
+      mix: ['fire', 'wind', 'earth', 'water', 'plant', 'metal'],
+    };
+    redraw();
+    expect(block('week').querySelector('.name h3')?.textContent).toBe('Shooting Star Dragon');
+    expect(srcs(block('week'), '.parents img.parent')).toEqual([
+      'assets/dragons/adult/Fire_Dragon.png',
+      'assets/dragons/adult/Wind_Dragon.png',
+    ]);
+    // Five entries at most, and bee has no third element.
+    expect(srcs(block('month'), '.mix img')).toHaveLength(5);
+    expect(srcs(block('month'), '.name element-icons img')).toEqual([
+      'assets/dragons/elements/fire.png',
+      'assets/dragons/elements/wind.png',
+    ]);
+
+    helper.dragonOfMonth.mix = ['fire', null as unknown as string, 'earth'];
+    helper.dragonOfWeek.data = helper.getDragonByCode('mr_popsicle');
+    redraw();
+    expect(srcs(block('month'), '.mix img')).toHaveLength(2);
+    expect(block('week').querySelector('.name h3')?.textContent).toBe('Mr. Popsicle');
+  });
+
+  it('opens the detail of the block dragon from every row, parents and heading included', () => {
+    const { block, push } = setup();
+    const rows = block('week').querySelectorAll('ion-row');
+    expect(rows.length).toBeGreaterThanOrEqual(4);
+    rows.forEach((row) => (row as HTMLElement).click());
+    expect(push).toHaveBeenCalledTimes(rows.length);
+    for (const [screen, params] of push.mock.calls) {
+      expect(screen).toBe(DragonPage);
+      expect(params.dragon).toMatchObject({
+        code: 'liberty',
+        avatar: 'assets/dragons/egg/Liberty_Dragon.png',
+      });
+    }
+    (block('month').querySelector('.heading') as HTMLElement).click();
+    expect(push.mock.calls.at(-1)?.[1].dragon.code).toBe('firestar');
+  });
+
+  it('shows a calm block for a featured dragon the catalogue does not hold', () => {
+    const { helper, block, push, redraw } = setup();
+    helper.dragonOfWeek = {
+      code: 'no_such',
+      data: helper.getDragonByCode('no_such'),
+      mix: undefined,
+    };
+    helper.dragonOfMonth.mix = undefined;
+    redraw();
+    const week = block('week');
+    expect(week.textContent).toContain("This dragon is not in the app's catalogue yet.");
+    expect(week.querySelectorAll('.parents img')).toHaveLength(0);
+    expect(block('month').querySelectorAll('.mix img')).toHaveLength(0);
+    (week.querySelector('.heading') as HTMLElement).click();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('sets both featured rows from liberty and firestar whenever a Home screen is built', () => {
+    const { helper } = setup();
+    helper.dragonOfWeek.data = helper.getDragonByCode('bee');
+    helper.dragonOfMonth.data = [];
+    TestBed.createComponent(HomePage);
+    expect(helper.dragonOfWeek.data[0]).toBe('liberty');
+    expect(helper.dragonOfMonth.data[0]).toBe('firestar');
+    expect(helper.dragonOfWeek.mix).toEqual(['mercury', 'geiger']);
+  });
+});

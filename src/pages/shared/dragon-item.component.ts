@@ -1,0 +1,41 @@
+import { Component, Input } from '@angular/core';
+
+import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import { commonIcon, typeIcon } from '../../providers/helper/images';
+import { listLabel } from '../../providers/helper/labels';
+import { fancyTimeFormat } from '../../providers/helper/duration';
+
+/** One dragon as a row of a list: egg, label and times, then elements and stats. */
+@Component({
+  selector: 'dragon-item',
+  templateUrl: './dragon-item.component.html',
+  styleUrl: './dragon-item.component.scss',
+  standalone: false,
+})
+export class DragonItemComponent {
+  @Input({ required: true }) dragon!: KeyedDragon;
+  /** The odds line under the egg, shown only when there is one. */
+  @Input() odds?: string;
+  /** The icon before the breeding time; the calculator uses the plain breeding icon. */
+  @Input() breedIcon = commonIcon('24px-Enchanted_Breeding_Icon.png');
+
+  protected readonly healthIcon = commonIcon('breeding.png');
+  protected readonly attackIcon = commonIcon('attack.png');
+  protected readonly hatchingIcon = commonIcon('22px-Dragon_Egg_Icon.png');
+
+  protected get rarityIcon(): string {
+    return typeIcon(this.dragon.type);
+  }
+
+  protected get label(): string {
+    return listLabel(this.dragon.name);
+  }
+
+  protected get elements(): string[] {
+    return [this.dragon.el1, this.dragon.el2, this.dragon.el3];
+  }
+
+  protected time(seconds: string): string {
+    return fancyTimeFormat(seconds);
+  }
+}
