@@ -33,14 +33,14 @@ describe('HomePage display', () => {
       'assets/dragons/common/breeding.png',
       'assets/dragons/adult/Geiger_Dragon.png',
     ]);
-    expect(srcs(week, 'stage-images img')).toEqual([
+    expect(srcs(week, 'app-stage-images img')).toEqual([
       'assets/dragons/egg/Liberty_Dragon.png',
       'assets/dragons/baby/Liberty_Dragon.png',
       'assets/dragons/adult/Liberty_Dragon.png',
     ]);
-    expect(week.querySelector('stage-images img')?.getAttribute('alt')).toBe('Liberty_Dragon');
+    expect(week.querySelector('app-stage-images img')?.getAttribute('alt')).toBe('Liberty_Dragon');
     expect(week.querySelector('.name h3')?.textContent).toBe('Liberty Dragon');
-    expect(srcs(week, '.name element-icons img')).toEqual(
+    expect(srcs(week, '.name app-element-icons img')).toEqual(
       ['light', 'wind', 'metal'].map((id) => `assets/dragons/elements/${id}.png`),
     );
 
@@ -50,7 +50,7 @@ describe('HomePage display', () => {
       ['fire', 'metal', 'plant', 'wind'].map((id) => `assets/dragons/elements/${id}.png`),
     );
     expect(month.querySelector('.name h3')?.textContent).toBe('Firestar Dragon');
-    expect(srcs(month, '.name element-icons img')).toEqual(
+    expect(srcs(month, '.name app-element-icons img')).toEqual(
       ['legendary', 'light', 'energy'].map((id) => `assets/dragons/elements/${id}.png`),
     );
   });
@@ -75,7 +75,7 @@ describe('HomePage display', () => {
     ]);
     // Five entries at most, and bee has no third element.
     expect(srcs(block('month'), '.mix img')).toHaveLength(5);
-    expect(srcs(block('month'), '.name element-icons img')).toEqual([
+    expect(srcs(block('month'), '.name app-element-icons img')).toEqual([
       'assets/dragons/elements/fire.png',
       'assets/dragons/elements/wind.png',
     ]);

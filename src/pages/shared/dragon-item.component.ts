@@ -7,7 +7,7 @@ import { fancyTimeFormat } from '../../providers/helper/duration';
 
 /** One dragon as a row of a list: egg, label and times, then elements and stats. */
 @Component({
-  selector: 'dragon-item',
+  selector: 'app-dragon-item',
   templateUrl: './dragon-item.component.html',
   styleUrl: './dragon-item.component.scss',
   standalone: false,

@@ -7,7 +7,7 @@ import { elementIcon } from '../../providers/helper/images';
  * stays empty), the second and third only when the dragon has them.
  */
 @Component({
-  selector: 'element-icons',
+  selector: 'app-element-icons',
   template: `@for (id of shown; track $index) {
     <img class="element-icon" [src]="icon(id)" [alt]="alt" />
   }`,

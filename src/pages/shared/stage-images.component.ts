@@ -4,7 +4,7 @@ import { stageImage } from '../../providers/helper/images';
 
 /** The egg, baby and adult pictures of one dragon in three equal columns. */
 @Component({
-  selector: 'stage-images',
+  selector: 'app-stage-images',
   template: `<ion-row class="stages">
     @for (src of images; track $index) {
       <ion-col size="4"><img [src]="src" [alt]="alt" /></ion-col>
