@@ -1,0 +1,176 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppModule } from '../../app/app-module';
+import { HelperProvider } from '../../providers/helper/helper';
+import { FOOD_PER_LEVEL, MAX_LEVEL } from './food-levels';
+import { FoodPage } from './food.page';
+
+/** The screen once Ionic's elements have taken their content in. */
+async function render() {
+  TestBed.configureTestingModule({ imports: [AppModule] });
+  const fixture = TestBed.createComponent(FoodPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const page = fixture.nativeElement as HTMLElement;
+  const [levelField, foodField] = Array.from(page.querySelectorAll('ion-input'));
+  const result = (label: string) =>
+    Array.from(page.querySelectorAll('ion-label'))
+      .find((l) => l.textContent?.includes(label))
+      ?.querySelector('strong')?.textContent;
+
+  /** Types into a field as a person does: the field's value changes and it reports input. */
+  const type = async (field: Element, text: string) => {
+    (field as HTMLInputElement).value = text;
+    field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  const tapCaculator = () => {
+    const button = Array.from(page.querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Caculator',
+    );
+    (button as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  const shown = () => [result('Up to level:'), result('Foods exist:')];
+  return { fixture, page, levelField, foodField, type, tapCaculator, shown };
+}
+
+describe('FoodPage', () => {
+  it('starts with level 1 and 1000 food, already worked out: level 7, 376 left', async () => {
+    const { fixture, page, shown } = await render();
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Food Caculator');
+    expect(page.querySelector('ion-menu-button')).not.toBeNull();
+    expect(fixture.componentInstance).toMatchObject({
+      dragonLevel: 1,
+      food: 1000,
+      cLevel: 7,
+      cFood: 376,
+      MAX_LEVEL: 80,
+    });
+    expect(shown()).toEqual(['7', '376']);
+  });
+
+  it('labels its two numeric fields and shows each result after its text', async () => {
+    const { page, levelField, foodField } = await render();
+    expect([levelField, foodField].map((f) => f.getAttribute('label'))).toEqual([
+      "What is dragon's level ?",
+      'How many food do you have ?',
+    ]);
+    expect([levelField, foodField].map((f) => f.getAttribute('type'))).toEqual([
+      'number',
+      'number',
+    ]);
+    const texts = Array.from(page.querySelectorAll('ion-label')).map((l) =>
+      l.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(texts).toEqual(['Up to level: 7', 'Foods exist: 376']);
+  });
+
+  // [entered level, entered food, level reached, food left as shown]
+  it.each([
+    ['1', '12', '2', '4'],
+    ['1', '8', '2', '0'],
+    ['1', '7', '0', '7'],
+    ['0', '4', '1', '0'],
+    ['', '4', '1', '0'],
+    ['10', '1000', '0', '1000'],
+    ['20', '1000000', '26', '151500'],
+    ['1', '175737024', '79', '0'],
+    ['1', '175737023', '78', '7999999'],
+    ['78', '8000000', '79', '0'],
+    ['78', '8000001', '79', '1'],
+    ['1', '1000000000000', '79', '999824262976'],
+    ['2.5', '1000', '0', '1000'],
+    ['1', '-5', '0', '-5'],
+    ['1', '', '0', ''],
+    ['0', '', '0', ''],
+  ])('level %j with food %j reaches level %s and leaves %j', async (level, food, cLevel, cFood) => {
+    const { levelField, foodField, type, tapCaculator, shown } = await render();
+    await type(levelField, level);
+    await type(foodField, food);
+    tapCaculator();
+    expect(shown()).toEqual([cLevel, cFood]);
+  });
+
+  it.each(['79', '80', '-1', '1000'])(
+    'level %s has no next level to pay for: the results stay as they were',
+    async (level) => {
+      const { levelField, foodField, type, tapCaculator, shown } = await render();
+      await type(levelField, level);
+      await type(foodField, '5');
+      tapCaculator();
+      expect(shown()).toEqual(['7', '376']);
+    },
+  );
+
+  it('reads the fields whether they hold numbers, typed text or nothing', async () => {
+    const { fixture } = await render();
+    const page = fixture.componentInstance;
+    const cases: [FoodPage['dragonLevel'], FoodPage['food'], number, number | null][] = [
+      ['12', ' 100000 ', 17, 18100],
+      [null, 4, 1, 0],
+      [undefined, '12', 2, 0],
+      [' ', null, 0, null],
+    ];
+    for (const [dragonLevel, food, cLevel, cFood] of cases) {
+      Object.assign(page, { dragonLevel, food });
+      page.calculatorFood();
+      expect({ cLevel: page.cLevel, cFood: page.cFood }).toEqual({ cLevel, cFood });
+    }
+  });
+
+  it('never shows float noise or exponents', async () => {
+    const { levelField, foodField, type, tapCaculator, shown } = await render();
+    await type(levelField, '1');
+    await type(foodField, '24.3');
+    tapCaculator();
+    expect(shown()).toEqual(['3', '0.3']);
+    await type(foodField, '1e25');
+    tapCaculator();
+    expect(shown()).toEqual(['79', '10000000000000000000000000']);
+  });
+
+  it('only recalculates on "Caculator": typing leaves the results alone', async () => {
+    const { fixture, levelField, foodField, type, tapCaculator, shown } = await render();
+    await type(levelField, '0');
+    await type(foodField, '4');
+    for (const field of [levelField, foodField]) {
+      field.dispatchEvent(new CustomEvent('ionChange', { bubbles: true }));
+      field.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+    }
+    fixture.detectChanges();
+    expect(fixture.componentInstance).toMatchObject({ dragonLevel: 0, food: 4 });
+    expect(shown()).toEqual(['7', '376']);
+    tapCaculator();
+    expect(shown()).toEqual(['1', '0']);
+  });
+
+  it('leaves the featured dragons alone', async () => {
+    const { levelField, type, tapCaculator } = await render();
+    const helper = TestBed.inject(HelperProvider);
+    const before = structuredClone({
+      week: helper.dragonOfWeek,
+      month: helper.dragonOfMonth,
+      weeks: helper.dragonsOfTheWeek,
+      months: helper.dragonsOfTheMonth,
+    });
+    await type(levelField, '3');
+    tapCaculator();
+    expect({
+      week: helper.dragonOfWeek,
+      month: helper.dragonOfMonth,
+      weeks: helper.dragonsOfTheWeek,
+      months: helper.dragonsOfTheMonth,
+    }).toEqual(before);
+  });
+});
+
+describe('FOOD_PER_LEVEL', () => {
+  it('has a cost for each level reached 0 to 79, and none for the last level', () => {
+    expect(FOOD_PER_LEVEL).toHaveLength(MAX_LEVEL);
+    expect(FOOD_PER_LEVEL[MAX_LEVEL]).toBeUndefined();
+    // Each level costs more than the one before it.
+    expect(FOOD_PER_LEVEL.slice(1).every((cost, t) => cost > FOOD_PER_LEVEL[t])).toBe(true);
+  });
+});
