@@ -27,6 +27,8 @@ module.exports = tseslint.config(
       ],
       // Screens are declared in AppModule, where Ionic's navigation creates them.
       '@angular-eslint/prefer-standalone': 'off',
+      // Handlers keep the arguments their templates pass, used or not.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
   {

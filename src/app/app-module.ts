@@ -43,6 +43,7 @@ import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
 import { DragonItemComponent } from '../pages/shared/dragon-item.component';
+import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
@@ -96,6 +97,7 @@ export const SCREENS = [
 /** Pieces that several screens draw the same way. */
 export const SCREEN_PIECES = [
   DragonItemComponent,
+  DragonPickerComponent,
   ElementIconsComponent,
   HideMissingImageDirective,
   StageImagesComponent,

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
-import { typeIcon } from '../../providers/helper/images';
+import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
+import { commonIcon, typeIcon } from '../../providers/helper/images';
 import { titleLabel } from '../../providers/helper/labels';
 import { DragonsPage } from '../dragons/dragons.page';
 
@@ -19,12 +20,34 @@ export class DragonPage {
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
 
+  protected readonly icons = {
+    breed: commonIcon('24px-Enchanted_Breeding_Icon.png'),
+    vip: commonIcon('24px-VIP_Dragons_Icon.png'),
+    hatching: commonIcon('22px-Dragon_Egg_Icon.png'),
+    gold: commonIcon('Gold_Icon.png'),
+    health: commonIcon('breeding.png'),
+    attack: commonIcon('attack.png'),
+  };
+
   protected get rarityIcon(): string {
     return typeIcon(this.dragon?.type ?? '');
   }
 
   protected get title(): string {
     return titleLabel(this.dragon?.name ?? '');
+  }
+
+  protected get elements(): string[] {
+    return [this.dragon?.el1 ?? '', this.dragon?.el2 ?? '', this.dragon?.el3 ?? ''];
+  }
+
+  /** A stored time as duration text; "N/A", "Instant" and absent times read "- -". */
+  protected time(seconds: string | undefined): string {
+    return fancyTimeFormat(seconds);
+  }
+
+  protected vip(seconds: string | undefined): string {
+    return fancyTimeFormat(vipTime(seconds));
   }
 
   /** Opened by its address alone, the screen has no dragon and nothing to go back to. */

@@ -1,8 +1,27 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
+import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
+import { commonIcon } from '../../providers/helper/images';
+import { parentCaption } from '../../providers/helper/labels';
+import type { ParentSearchResult } from '../../providers/helper/parent-search';
+import { BreedingPage } from '../breeding/breeding.page';
+import { DragonPage } from '../dragon/dragon.page';
+import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { OverlayScreen } from '../shared/overlay-screen';
 
+/** Where to look when no pair of parents breeds the dragon. */
+const HINT_ICONS = [
+  '24px-Dungeon_Chest.png',
+  '24px-Enchanted_Breeding_Icon.png',
+  'Dragon_Pieces_Icon.png',
+  'LTD_Icon.png',
+  '24px-Clockwork_Dungeon_Submarine.png',
+  '24px-Limited_Arena_Prize_Icon.png',
+].map(commonIcon);
+
+/** How to get a dragon: the pairs of parents that breed the wanted one. */
 @Component({
   selector: 'page-getting',
   templateUrl: './getting.page.html',
@@ -11,4 +30,54 @@ import { OverlayScreen } from '../shared/overlay-screen';
 })
 export class GettingPage extends OverlayScreen {
   readonly helper = inject(HelperProvider);
+  private readonly nav = inject(IonNav, { optional: true });
+
+  dragonToGet = this.helper.dragonOfMonth.code;
+  dadAvatar = this.helper.getAvatarDragonByCode(this.dragonToGet ?? '');
+  resultGet: ParentSearchResult = {};
+  dad?: string;
+
+  @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
+
+  protected readonly breedingIcon = commonIcon('breeding.png');
+  protected readonly getItImage = commonIcon('120px-Get_It_Button.png');
+  protected readonly hintIcons = HINT_ICONS;
+
+  /** The target's egg picture; the other stages are named after it. */
+  protected get targetEgg(): string {
+    return this.dadAvatar.replace('adult', 'egg');
+  }
+
+  protected avatar(code: string): string {
+    return this.helper.getAvatarDragonByCode(code);
+  }
+
+  protected caption(code: string): string {
+    return parentCaption(code);
+  }
+
+  openDragons(_parent: string): void {
+    void this.dadSelect?.open();
+  }
+
+  changeDragon(code: string, _parent: string): void {
+    this.dad = code;
+    this.dadAvatar = this.helper.getAvatarDragonByCode(code);
+    this.dragonToGet = code;
+  }
+
+  async howToGet(): Promise<void> {
+    await this.presentLoadingText('Searching parent ...');
+    this.resultGet = this.helper.getCombinations(this.dragonToGet ?? '');
+    await this.loading?.dismiss();
+  }
+
+  dragonTapped(_event: unknown, code: string): void {
+    const dragon = this.helper.getDragonByCode(code, true) as KeyedDragon;
+    void this.nav?.push(DragonPage, { dragon });
+  }
+
+  howToBreed(first: string, partner: string): void {
+    void this.nav?.push(BreedingPage, { dad: first, mom: partner });
+  }
 }

@@ -3,8 +3,8 @@ import { Component, Input } from '@angular/core';
 import { elementIcon } from '../../providers/helper/images';
 
 /**
- * A dragon's element icons: the first always (an empty id names no image and
- * stays empty), the second and third only when the dragon has them.
+ * A dragon's element icons, the ones it has. A dragon without elements asks
+ * for none, rather than for an icon of an empty id that names no image.
  */
 @Component({
   selector: 'app-element-icons',
@@ -30,8 +30,7 @@ export class ElementIconsComponent {
   @Input() alt = '';
 
   protected get shown(): string[] {
-    const [first, ...more] = this.ids;
-    return [first ?? '', ...more.filter((id): id is string => !!id)];
+    return this.ids.filter((id): id is string => !!id);
   }
 
   protected icon(id: string): string {

@@ -1,0 +1,58 @@
+import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { IonSelect } from '@ionic/angular';
+
+import { F, type DragonRow } from '../../providers/helper/dragon-row';
+import { HelperProvider } from '../../providers/helper/helper';
+import { pickerLabel } from '../../providers/helper/labels';
+
+/**
+ * A hidden dragon picker that opens as an action sheet. Its options are taken
+ * from the catalogue sorted by row text at every refresh of the view, which is
+ * what keeps the shared catalogue in that order while a picker screen is shown.
+ */
+@Component({
+  selector: 'app-dragon-picker',
+  template: `<ion-select
+    interface="action-sheet"
+    [interfaceOptions]="{ header: label }"
+    [attr.aria-label]="label"
+    [value]="value"
+    (ionChange)="picked.emit($event.detail.value)"
+  >
+    @for (row of options; track row[0]) {
+      <ion-select-option [value]="row[0]">{{ optionText(row) }}</ion-select-option>
+    }
+  </ion-select>`,
+  styles: `
+    :host {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+    }
+  `,
+  standalone: false,
+})
+export class DragonPickerComponent {
+  private readonly helper = inject(HelperProvider);
+
+  @Input({ required: true }) label!: string;
+  /** The code selected now; it may be absent. */
+  @Input() value?: string;
+  @Output() readonly picked = new EventEmitter<string>();
+
+  @ViewChild(IonSelect, { static: true }) private select!: IonSelect;
+
+  protected get options(): DragonRow[] {
+    return this.helper.getDragonsSorted();
+  }
+
+  protected optionText(row: DragonRow): string {
+    return pickerLabel(row[F.name]);
+  }
+
+  open(): Promise<unknown> {
+    return this.select.open();
+  }
+}
