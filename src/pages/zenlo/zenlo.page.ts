@@ -1,9 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { CHANNEL_LINKS, type ChannelLink } from '../../app/settings';
+import { SystemBrowser } from '../../providers/platform/system-browser';
+
+/** The maker's channel, playlist and fan page, each opened outside the app. */
 @Component({
   selector: 'page-zenlo',
   templateUrl: './zenlo.page.html',
   styleUrl: './zenlo.page.scss',
   standalone: false,
 })
-export class ZenloPage {}
+export class ZenloPage {
+  private readonly browser = inject(SystemBrowser);
+
+  /** Opens the link named by its role; any other name opens nothing. */
+  openLink(selector: ChannelLink | string): void {
+    // Own keys only, so a name such as "toString" is no link.
+    if (!Object.hasOwn(CHANNEL_LINKS, selector)) return;
+    const url = CHANNEL_LINKS[selector as ChannelLink];
+    this.browser.open(url).catch(() => undefined);
+  }
+}

@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppModule } from '../../app/app-module';
+import { CREDIT_LINE, GAME_STORE_ID } from '../../app/settings';
+import { HelperProvider } from '../../providers/helper/helper';
+import { AppStore } from '../../providers/platform/app-store';
+import { DownloadPage } from './download.page';
+
+/** Watches for requests and for changes to the featured dragons while a screen is used. */
+function watchSideEffects() {
+  const fetch = vi.spyOn(window, 'fetch');
+  const request = vi.spyOn(XMLHttpRequest.prototype, 'open');
+  const helper = TestBed.inject(HelperProvider);
+  const featured = () =>
+    structuredClone([
+      helper.dragonOfWeek,
+      helper.dragonOfMonth,
+      helper.dragonsOfTheWeek,
+      helper.dragonsOfTheMonth,
+    ]);
+  const before = featured();
+  return () => {
+    expect(fetch).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(featured()).toEqual(before);
+  };
+}
+
+async function render(openStorePage: () => Promise<void> = async () => undefined) {
+  // A plain fake: a vi.fn would itself handle a rejected promise and hide a missed catch.
+  const asked: string[] = [];
+  const appStore = {
+    openStorePage: (packageId: string) => {
+      asked.push(packageId);
+      return openStorePage();
+    },
+  };
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [{ provide: AppStore, useValue: appStore }],
+  });
+  const fixture = TestBed.createComponent(DownloadPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const page = fixture.nativeElement as HTMLElement;
+  const button = page.querySelector('ion-button') as HTMLElement;
+  return { fixture, page, asked, button };
+}
+
+describe('DownloadPage', () => {
+  it('shows two rows of pictures around the button, then the credit line', async () => {
+    const { page, button } = await render();
+    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Download');
+    expect(button.textContent?.trim()).toBe('Download Vellomire');
+    expect(button.getAttribute('expand')).toBe('block');
+    const rows = Array.from(page.querySelectorAll('.pictures')).map((row) =>
+      Array.from(row.querySelectorAll('img')).map((i) => [i.getAttribute('src'), i.alt]),
+    );
+    expect(rows).toEqual([
+      [
+        ['assets/dragons/common/23db551db11f96175566407d7795966d.jpg', 'Vellomire'],
+        ['assets/dragons/common/200px-Brimstone.png', 'Vellomire'],
+      ],
+      [
+        ['assets/dragons/common/Vellomire-icon.png', 'Vellomire'],
+        ['assets/dragons/common/dragon-love.png', 'Vellomire'],
+      ],
+    ]);
+    const order = Array.from(page.querySelectorAll('ion-content > *')).map((e) =>
+      e.classList.contains('pictures') ? 'pictures' : e.tagName.toLowerCase(),
+    );
+    expect(order).toEqual(['pictures', 'ion-button', 'pictures', 'p']);
+    expect(page.querySelector('p.credit')?.textContent?.trim()).toBe(CREDIT_LINE);
+  });
+
+  it('asks the store for the game page on every tap, without waiting for it', async () => {
+    const { asked, button } = await render(() => new Promise(() => undefined));
+    button.click();
+    button.click();
+    expect(asked).toEqual([GAME_STORE_ID, GAME_STORE_ID]);
+  });
+
+  it('a store that fails shows nothing and the button keeps working', async () => {
+    const { fixture, page, asked, button } = await render(() =>
+      Promise.reject(new Error('no store')),
+    );
+    const before = page.innerHTML;
+    const errors = vi.spyOn(console, 'error');
+    button.click();
+    // A rejection left unhandled surfaces a turn later, and fails the run.
+    await new Promise((settled) => setTimeout(settled));
+    fixture.detectChanges();
+    expect(page.innerHTML).toBe(before);
+    expect(errors).not.toHaveBeenCalled();
+    button.click();
+    expect(asked).toEqual([GAME_STORE_ID, GAME_STORE_ID]);
+  });
+
+  it('reads no network and leaves the featured dragons alone', async () => {
+    const { button } = await render();
+    const expectNoSideEffects = watchSideEffects();
+    button.click();
+    expectNoSideEffects();
+  });
+});
