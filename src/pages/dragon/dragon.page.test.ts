@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
+import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from './dragon.page';
 
 /** Renders the screen as ion-nav does: parameters copied onto the new instance. */
 function render(params?: Record<string, unknown>) {
   TestBed.configureTestingModule({ imports: [AppModule] });
+  return show(params);
+}
+
+function show(params?: Record<string, unknown>) {
   const fixture = TestBed.createComponent(DragonPage);
   Object.assign(fixture.componentInstance, params);
   fixture.detectChanges();
@@ -29,5 +34,62 @@ describe('DragonPage', () => {
     const page = render(params);
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Dragon');
     expect(page.textContent).toContain('No dragon was chosen.');
+  });
+});
+
+describe('DragonPage facts', () => {
+  function facts(code: string) {
+    TestBed.configureTestingModule({ imports: [AppModule] });
+    const dragon = TestBed.inject(HelperProvider).getDragonByCode(code, true);
+    const page = show({ dragon });
+    return {
+      page,
+      lines: [...page.querySelectorAll('.facts .line')].map((line) =>
+        line.textContent?.replace(/\s+/g, ' ').trim(),
+      ),
+      stages: [...page.querySelectorAll('app-stage-images img')].map((img) =>
+        img.getAttribute('src'),
+      ),
+    };
+  }
+
+  it.each([
+    // code, breed + VIP, hatching + VIP, gold
+    ['fire', '30s 24s', '30s 24s', '210'],
+    ['smoke', '30m 24m', '45m 36m', undefined],
+    ['bee', '45m 36m', '1h20m 1h04m', undefined],
+    ['geiger', '8h 6h24m', '11h20m 9h04m', undefined],
+    ['mystic', '12h 9h36m', '19h20m 15h28m', undefined],
+    ['shooting_star', '- - - -', '16h 12h48m', undefined],
+    ['mr_popsicle', '- - - -', '- - - -', '+10%'],
+  ])('%s shows its times with the VIP times', (code, breed, hatching, gold) => {
+    const { lines } = facts(code);
+    expect(lines[0]).toBe(breed);
+    expect(lines[1]).toBe(hatching);
+    if (gold) expect(lines[2]).toBe(gold);
+  });
+
+  it('shows fire in full', () => {
+    const { page, lines, stages } = facts('fire');
+    expect(stages).toEqual(
+      ['egg', 'baby', 'adult'].map((s) => `assets/dragons/${s}/Fire_Dragon.png`),
+    );
+    expect(page.querySelectorAll('app-element-icons img')).toHaveLength(1);
+    expect(lines[4]).toBe('194 62');
+  });
+
+  it('finds the stages of an avatar that starts with "./"', () => {
+    expect(facts('cherry_blossom').stages).toEqual(
+      ['egg', 'baby', 'adult'].map((s) => `assets/dragons/${s}/./Cherry_Blossom_Dragon.png`),
+    );
+  });
+
+  it('shows empty texts and "- -" for a record whose fields are absent', () => {
+    const page = render({ dragon: { avatar: 'assets/dragons/egg/' } });
+    const lines = [...page.querySelectorAll('.facts .line')].map((line) =>
+      line.textContent?.trim(),
+    );
+    expect(lines.slice(0, 2).map((l) => l?.replace(/\s+/g, ' '))).toEqual(['- - - -', '- - - -']);
+    expect(page.querySelectorAll('app-element-icons img')).toHaveLength(0);
   });
 });

@@ -1,6 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
@@ -36,7 +35,8 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     await this.loading?.dismiss();
   }
 
-  async loadMore(event: Pick<InfiniteScrollCustomEvent, 'target'>): Promise<void> {
+  /** Called by the infinite-scroll control, which fires again only once told it is complete. */
+  async loadMore(event: { target: Pick<HTMLIonInfiniteScrollElement, 'complete'> }): Promise<void> {
     this.page += 1;
     await this.getDragons();
     await event.target.complete();

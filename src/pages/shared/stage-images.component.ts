@@ -7,7 +7,7 @@ import { stageImage } from '../../providers/helper/images';
   selector: 'app-stage-images',
   template: `<ion-row class="stages">
     @for (src of images; track $index) {
-      <ion-col size="4"><img [src]="src" [alt]="alt" /></ion-col>
+      <ion-col size="4"><img [src]="src" [alt]="alt ?? ''" /></ion-col>
     }
   </ion-row>`,
   styles: `
@@ -30,10 +30,11 @@ import { stageImage } from '../../providers/helper/images';
 })
 export class StageImagesComponent {
   /** The egg-image path of the dragon; the other stages are named after it. */
-  @Input() egg = '';
-  @Input() alt = '';
+  @Input() egg?: string;
+  @Input() alt?: string;
 
   protected get images(): string[] {
-    return [this.egg, stageImage(this.egg, 'baby'), stageImage(this.egg, 'adult')];
+    const egg = this.egg ?? '';
+    return [egg, stageImage(egg, 'baby'), stageImage(egg, 'adult')];
   }
 }

@@ -1,0 +1,120 @@
+import { NavParams } from '@ionic/angular';
+
+import { render, setUpScreens } from '../../testing/screens';
+import { DragonPage } from '../dragon/dragon.page';
+import { BreedingPage } from './breeding.page';
+
+const adult = (file: string) => `assets/dragons/adult/${file}_Dragon.png`;
+
+async function calculator(params?: Record<string, string>) {
+  const setup = setUpScreens(
+    params ? [{ provide: NavParams, useValue: new NavParams(params) }] : [],
+  );
+  const screen = await render(BreedingPage, params);
+  const rows = () =>
+    [...screen.element.querySelectorAll('ion-list app-dragon-item')].map((item) => ({
+      label: item.querySelector('strong')?.textContent,
+      odds: item.querySelector('.odds')?.textContent,
+    }));
+  const pick = async (code: string, parent: 'dad' | 'mom') => {
+    screen.page.changeDragon(code, parent);
+    await screen.redraw();
+  };
+  const tap = async (selector: string) => {
+    (screen.element.querySelector(selector) as HTMLElement).click();
+    await screen.redraw();
+  };
+  return { ...setup, ...screen, rows, pick, tap };
+}
+
+describe('BreedingPage', () => {
+  it('starts with the week dragon parents and an empty list', async () => {
+    const { page, srcs, rows } = await calculator();
+    expect([page.dad, page.mom]).toEqual(['mercury', 'geiger']);
+    expect(srcs('.parent img')).toEqual([adult('Mercury'), adult('Geiger')]);
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    [{ dad: 'mercury', mom: 'sunflower' }, 'mercury', 'sunflower'],
+    [{ dad: 'mercury' }, 'mercury', undefined],
+  ])('takes the pair it was pushed with: %j', async (params, dad, mom) => {
+    const { page } = await calculator(params);
+    expect([page.dad, page.mom]).toEqual([dad, mom]);
+    expect(page.dragons).toEqual([]);
+  });
+
+  it.each([
+    [
+      'fire',
+      'wind',
+      [
+        ['Bee', '30.43 %'],
+        ['Smoke', '69.57 %'],
+      ],
+    ],
+    ['fire', 'fire', [['Fire', '100 %']]],
+    ['light', 'shadow', []],
+  ])('%s + %s lists its offspring with their odds', async (dad, mom, expected) => {
+    const { pick, tap, rows, events } = await calculator();
+    await pick(dad, 'dad');
+    await pick(mom, 'mom');
+    await tap('.start .image-button');
+    expect(rows().map((r) => [r.label, r.odds])).toEqual(expected);
+    expect(events.slice(-2)).toEqual(['present Calculating ....', 'dismiss']);
+  });
+
+  it('lists smoke + earth in row-text order, the "V" dragon without odds', async () => {
+    const { pick, tap, rows, page } = await calculator();
+    await pick('smoke', 'dad');
+    await pick('earth', 'mom');
+    await tap('.plus');
+    expect(rows()).toHaveLength(5);
+    const labels = page.dragons.map((d) => d.name);
+    expect(labels).toEqual([...labels].sort());
+    const mystic = rows().find((r) => r.label === 'Mystic');
+    expect(mystic?.odds).toBeUndefined();
+    expect(rows().filter((r) => r.odds)).toHaveLength(4);
+  });
+
+  it('changes a picture at once and keeps the list until the next calculation', async () => {
+    const { pick, tap, rows, srcs } = await calculator();
+    await pick('fire', 'dad');
+    await pick('wind', 'mom');
+    await tap('.start .image-button');
+    await pick('earth', 'mom');
+    expect(srcs('.parent img')[1]).toBe(adult('Earth'));
+    expect(rows().map((r) => r.label)).toEqual(['Bee', 'Smoke']);
+  });
+
+  it('sorts the shared catalogue by row text whenever it draws its pickers', async () => {
+    const { helper, redraw } = await calculator();
+    const inRowTextOrder = () => {
+      const texts = helper.dragonsList.map((row) => row.join(','));
+      return texts.every((text, i) => i === 0 || texts[i - 1] <= text);
+    };
+    expect(inRowTextOrder()).toBe(true);
+    helper.sortByKey(helper.dragonsList, 7);
+    await redraw();
+    expect(inRowTextOrder()).toBe(true);
+  });
+
+  it('gives an empty list when a parent is absent, even once the week dragon has parents', async () => {
+    const { helper } = setUpScreens();
+    helper.dragonOfWeek.mix = undefined;
+    const { page } = await render(BreedingPage);
+    helper.dragonOfWeek.mix = ['fire', 'wind'];
+    await page.breed();
+    expect(page.dad).toBeUndefined();
+    expect(page.dragons).toEqual([]);
+  });
+
+  it('opens the detail of a result', async () => {
+    const { pick, tap, push, page, element } = await calculator();
+    await pick('fire', 'dad');
+    await pick('wind', 'mom');
+    await tap('.start .image-button');
+    (element.querySelectorAll('ion-list ion-item')[1] as HTMLElement).click();
+    expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] });
+  });
+});

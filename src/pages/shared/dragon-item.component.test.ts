@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppModule } from '../../app/app-module';
+import { HelperProvider } from '../../providers/helper/helper';
+import { DragonItemComponent } from './dragon-item.component';
+
+function item(code: string, odds?: string) {
+  TestBed.configureTestingModule({ imports: [AppModule] });
+  const helper = TestBed.inject(HelperProvider);
+  const fixture = TestBed.createComponent(DragonItemComponent);
+  fixture.componentRef.setInput('dragon', helper.getDragonByCode(code, true));
+  if (odds !== undefined) fixture.componentRef.setInput('odds', odds);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const lines = [...element.querySelectorAll('.line')].map((line) => line.textContent?.trim());
+  const elements = [...element.querySelectorAll('app-element-icons img')].map((img) =>
+    img.getAttribute('src'),
+  );
+  return { element, lines, elements };
+}
+
+describe('DragonItemComponent', () => {
+  it.each([
+    // code, label, breed, hatching, elements, health, attack
+    ['shooting_star', 'ShootingStar', '- -', '16h', ['fire', 'earth'], '207', '61'],
+    ['mr_popsicle', 'Mr.Popsicle', '- -', '- -', ['wind', 'water'], undefined, undefined],
+    ['amoura', 'Amoura', undefined, undefined, [], '0', '0'],
+    ['bee', 'Bee', '45m', '1h20m', ['fire', 'wind'], '191', '64'],
+  ])('%s reads %s', (code, label, breed, hatching, ids, health, attack) => {
+    const { lines, elements } = item(code);
+    const [first, breedLine, hatchLine, , healthLine, attackLine] = lines;
+    expect(first).toBe(label);
+    if (breed) expect(breedLine).toBe(breed);
+    if (hatching) expect(hatchLine).toBe(hatching);
+    expect(elements).toEqual(ids.map((id) => `assets/dragons/elements/${id}.png`));
+    if (health) expect(healthLine).toBe(health);
+    if (attack) expect(attackLine).toBe(attack);
+  });
+
+  it.each([
+    ['30.43', '30.43 %'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('shows the odds line %j only when there are odds', (odds, line) => {
+    expect(item('bee', odds).element.querySelector('.odds')?.textContent).toBe(line);
+  });
+});

@@ -1,0 +1,58 @@
+import type { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav, LoadingController } from '@ionic/angular';
+
+import { AppModule } from '../app/app-module';
+import { HelperProvider } from '../providers/helper/helper';
+
+/**
+ * A screen inside the real app module, with the loading overlay and the
+ * navigation stack replaced by fakes that record what the screen did.
+ */
+export function setUpScreens(providers: Provider[] = []) {
+  const events: string[] = [];
+  const loading = {
+    create: vi.fn(async ({ message }: { message: string }) => ({
+      present: vi.fn(async () => void events.push(`present ${message}`)),
+      dismiss: vi.fn(async () => {
+        events.push('dismiss');
+        return true;
+      }),
+    })),
+  };
+  const push = vi.fn(async (_screen: unknown, _params?: Record<string, unknown>) => true);
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      { provide: LoadingController, useValue: loading },
+      { provide: IonNav, useValue: { push } },
+      ...providers,
+    ],
+  });
+  return { events, push, helper: TestBed.inject(HelperProvider) };
+}
+
+/** Builds a screen as ion-nav does: push parameters copied on before the first render. */
+export async function render<T>(screen: Type<T>, params?: Record<string, unknown>) {
+  const fixture = TestBed.createComponent(screen);
+  Object.assign(fixture.componentInstance as object, params);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    /** Redraws after a change made outside the screen's own handlers. */
+    redraw: async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    },
+    srcs: (selector: string) =>
+      [...element.querySelectorAll(selector)].map((img) => img.getAttribute('src')),
+    texts: (selector: string) =>
+      [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim()),
+  };
+}
