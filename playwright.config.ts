@@ -4,6 +4,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 // Own port and build folder per run, so two runs on one machine do not collide.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
+// The reference event service that the tested build asks, on the port beside the app's.
+const EVENT_PORT = Number(process.env['E2E_EVENT_PORT'] ?? PORT + 1);
+const EVENT_SERVICE_URL = `http://127.0.0.1:${EVENT_PORT}/`;
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser download is not used. */
 function chromiumPath(): string {
@@ -31,6 +34,8 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
+  // Read by the tests through testInfo.config.metadata.
+  metadata: { eventServiceUrl: EVENT_SERVICE_URL },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: { executablePath: chromiumPath() },
@@ -41,11 +46,20 @@ export default defineConfig({
     // The shell must behave the same when Ionic sees Android.
     { name: 'android', use: { ...devices['Pixel 7'], ...phone } },
   ],
-  webServer: {
-    command: `npx ng build --output-path dist/e2e-${PORT} && node e2e/static-server.mjs dist/e2e-${PORT}/browser ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node server/event-service.mjs --port ${EVENT_PORT} --schedule server/fixtures/browser-test-schedule.json`,
+      url: `${EVENT_SERVICE_URL}version`,
+      reuseExistingServer: false,
+      timeout: 10_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx ng build --output-path dist/e2e-${PORT} --define "EVENT_SERVICE_URL='${EVENT_SERVICE_URL}'" && node e2e/static-server.mjs dist/e2e-${PORT}/browser ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+    },
+  ],
 });

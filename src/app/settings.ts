@@ -3,8 +3,16 @@
  * addresses and identifiers, not secrets.
  */
 
+/**
+ * Set by the build where it talks to the reference event service of `server/`:
+ * the development build (angular.json) and the browser tests' build
+ * (playwright.config.ts). Release builds leave it unset.
+ */
+declare const EVENT_SERVICE_URL: string | undefined;
+
 /** Base address of the event service; every request is this followed by its path. */
-export const API_URL = 'https://events.vellomire.club/';
+export const API_URL: string =
+  typeof EVENT_SERVICE_URL === 'string' ? EVENT_SERVICE_URL : 'https://events.vellomire.club/';
 
 /** The banner's ad unit at the ad network. */
 export const AD_UNIT_ID = 'ca-app-pub-4417802156839104/6218850341';
