@@ -1,0 +1,42 @@
+import { chooseEntry, expect, shownScreen, test } from './menu';
+
+test('the raising calculator works out level 1 with 1000 food on load, then on each tap', async ({
+  page,
+}) => {
+  await page.goto('/#/food');
+  const screen = shownScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('Food Caculator');
+  const results = screen.locator('ion-label');
+  await expect(results).toHaveText(['Up to level: 7', 'Foods exist: 376']);
+  await expect(screen.locator('strong').first()).toHaveCSS('font-weight', '700');
+  await expect(screen.locator('strong').first()).toHaveCSS('color', 'rgb(197, 0, 15)');
+
+  const [level, food] = await screen.locator('ion-input input').all();
+  await expect(level).toHaveValue('1');
+  await expect(food).toHaveValue('1000');
+  await level.fill('20');
+  await food.fill('1000000');
+  // Typing alone changes nothing.
+  await expect(results).toHaveText(['Up to level: 7', 'Foods exist: 376']);
+
+  const caculator = screen.getByRole('button', { name: 'Caculator' });
+  await caculator.click();
+  await expect(results).toHaveText(['Up to level: 26', 'Foods exist: 151500']);
+
+  await food.fill('');
+  await caculator.click();
+  await expect(results).toHaveText(['Up to level: 0', 'Foods exist:']);
+
+  await level.fill('79');
+  await food.fill('5');
+  await caculator.click();
+  await expect(results).toHaveText(['Up to level: 0', 'Foods exist:']);
+  await expect(screen).not.toContainText('NaN');
+
+  // The menu entry gives a fresh screen with the first result again.
+  await chooseEntry(page, 'Raising', 'Food Caculator');
+  await expect(shownScreen(page).locator('ion-label')).toHaveText([
+    'Up to level: 7',
+    'Foods exist: 376',
+  ]);
+});
