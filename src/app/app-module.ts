@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
   provideBrowserGlobalErrorListeners,
@@ -110,6 +111,7 @@ export const SCREEN_PIECES = [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ menuIcon: 'menu' }),
+    provideHttpClient(),
     // Built on first use and shared by every screen for the whole run.
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },

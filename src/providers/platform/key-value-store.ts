@@ -20,7 +20,8 @@ export class KeyValueStore {
     return value;
   }
 
-  set(key: StoreKey, value: string): Promise<void> {
-    return Preferences.set({ key, value });
+  /** Any failure, even one raised at once, comes as the promise's rejection. */
+  async set(key: StoreKey, value: string): Promise<void> {
+    await Preferences.set({ key, value });
   }
 }
