@@ -132,4 +132,29 @@ describe('MyApp', () => {
     platformReady();
     await vi.waitFor(() => expect(calls).toEqual(['status bar', 'splash hidden']));
   });
+
+  it("steps back from a pushed screen on Android's back button, and leaves a root screen to Ionic", async () => {
+    const { app } = setUp();
+    // Ionic calls only the handler of the highest priority; it may pass on to the next.
+    const press = async () => {
+      const handlers: [number, (next: () => void) => unknown][] = [];
+      TestBed.inject(Platform).backButton.next({
+        register: (priority: number, handler: (next: () => void) => unknown) =>
+          void handlers.push([priority, handler]),
+      });
+      const next = vi.fn();
+      const [, top] = handlers.sort(([a], [b]) => b - a)[0];
+      await top(next);
+      return next;
+    };
+    await app.openPage(app.pages[1]);
+    await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
+
+    expect(await press()).not.toHaveBeenCalled();
+    expect(await app.nav.canGoBack()).toBe(false);
+    expect((await app.nav.getActive())?.component).toBe(DragonsPage);
+
+    const next = await press();
+    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+  });
 });

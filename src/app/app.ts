@@ -18,6 +18,9 @@ export interface MenuEntry {
   icon: string;
 }
 
+/** Below Ionic's overlays (100) and the open menu (99), which close first. */
+const BACK_BUTTON_PRIORITY = 10;
+
 /** The side menu beside the one navigation stack of the app. */
 @Component({
   selector: 'app-root',
@@ -52,10 +55,17 @@ export class MyApp {
   }
 
   initializeApp(): void {
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) => this.back(next));
     void this.platform.ready().then(async () => {
       await this.statusBar.styleDefault();
       await this.splashScreen.hide();
     });
+  }
+
+  /** Android's back button leaves a pushed screen; on a root screen Ionic's default closes the app. */
+  private async back(next: () => void): Promise<void> {
+    if (await this.nav.canGoBack()) await this.nav.pop();
+    else next();
   }
 
   protected async navChanged(): Promise<void> {
