@@ -114,3 +114,18 @@ test("x-ray's search lists its 36 pairs, mech with noble first", async ({ page }
   await expect(screen.locator('.pair')).toHaveCount(36);
   await expect(screen.locator('.pair').first().locator('strong')).toHaveText(['Mech', 'Noble']);
 });
+
+test('every row of a Home block opens that block dragon, and the back step returns to Home', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'on Android the event service names the dragons');
+  const home = shownScreen(page);
+  await expect(home.locator('.week .name h3')).toHaveText('Liberty Dragon');
+  await home.locator('.week .parents').click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Liberty');
+  await goBack(page, 'Vellomire Club');
+  await shownScreen(page).locator('.month .heading').click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Firestar');
+  await goBack(page, 'Vellomire Club');
+  await expect(shownScreen(page).locator('.month .name h3')).toHaveText('Firestar Dragon');
+});
