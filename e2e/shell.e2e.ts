@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, openMenu, shownScreen, test } from './menu';
 
 const ENTRIES = [
   { entry: 'Home', title: 'Vellomire Club' },
@@ -27,35 +29,8 @@ interface MenuElement extends HTMLElement {
   close(animated?: boolean): Promise<boolean>;
 }
 
-/** The screen on top of the stack; screens beneath it stay in the page, hidden. */
-const shownScreen = (page: Page) =>
-  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const stackLength = (page: Page) =>
   page.evaluate(() => (document.querySelector('ion-nav') as NavElement).getLength());
-
-async function openMenu(page: Page) {
-  await shownScreen(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-// Errors a person would see as a broken screen fail the test; images are shipped
-// separately and may be missing, so their failed loads are let through.
-const test = base.extend<{ problems: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          problems.push(message.text());
-        }
-      });
-      await use(problems);
-      expect(problems).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 /** A fresh load: a change of hash alone would not restart the app. */
 async function openAddress(page: Page, address: string) {

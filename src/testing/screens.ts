@@ -56,3 +56,23 @@ export async function render<T>(screen: Type<T>, params?: Record<string, unknown
       [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim()),
   };
 }
+
+/** Watches for requests and for changes to the featured dragons while a screen is used. */
+export function watchSideEffects() {
+  const fetch = vi.spyOn(window, 'fetch');
+  const request = vi.spyOn(XMLHttpRequest.prototype, 'open');
+  const helper = TestBed.inject(HelperProvider);
+  const featured = () =>
+    structuredClone([
+      helper.dragonOfWeek,
+      helper.dragonOfMonth,
+      helper.dragonsOfTheWeek,
+      helper.dragonsOfTheMonth,
+    ]);
+  const before = featured();
+  return () => {
+    expect(fetch).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(featured()).toEqual(before);
+  };
+}

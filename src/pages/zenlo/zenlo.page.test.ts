@@ -2,29 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
 import { CHANNEL_LINKS } from '../../app/settings';
-import { HelperProvider } from '../../providers/helper/helper';
 import { SystemBrowser } from '../../providers/platform/system-browser';
+import { watchSideEffects } from '../../testing/screens';
 import { ZenloPage } from './zenlo.page';
-
-/** Watches for requests and for changes to the featured dragons while a screen is used. */
-function watchSideEffects() {
-  const fetch = vi.spyOn(window, 'fetch');
-  const request = vi.spyOn(XMLHttpRequest.prototype, 'open');
-  const helper = TestBed.inject(HelperProvider);
-  const featured = () =>
-    structuredClone([
-      helper.dragonOfWeek,
-      helper.dragonOfMonth,
-      helper.dragonsOfTheWeek,
-      helper.dragonsOfTheMonth,
-    ]);
-  const before = featured();
-  return () => {
-    expect(fetch).not.toHaveBeenCalled();
-    expect(request).not.toHaveBeenCalled();
-    expect(featured()).toEqual(before);
-  };
-}
 
 async function render(open: (url: string) => Promise<void> = async () => undefined) {
   // A plain fake: a vi.fn would itself handle a rejected promise and hide a missed catch.
