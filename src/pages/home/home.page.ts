@@ -144,7 +144,7 @@ export class HomePage extends OverlayScreen implements OnInit {
       .catch(() => undefined);
   }
 
-  // The body is read as text and parsed here: the service's status and headers are not looked at.
+  // Only the body is used, read as text and parsed here; HttpClient takes an error status as a failure.
   private getJson(path: string): Promise<unknown> {
     return firstValueFrom(this.http.get(this.apiUrl + path, { responseType: 'text' })).then(
       readJson,
