@@ -5,10 +5,10 @@ import {
   crest,
   crown,
   ears,
-  EPIC_GEM,
+  chestGem,
   eye,
   flankMarks,
-  gem,
+  gemRow,
   horns,
   pointOn,
   Pt,
@@ -107,7 +107,7 @@ export function head(look: Look, w: number, halo: string): string {
     mouth(look, w) +
     eye(-10, -3, 6.2, look, w * 0.8, false) +
     eye(10, -3, 6.2, look, w * 0.8, false) +
-    (look.rarity === 'E' ? gem(0, -11, 3.6, EPIC_GEM, o, w * 0.6) : '') +
+    gemRow(look, 0, -11.5, 3.4, 8, w * 0.6) +
     (boss ? g({ transform: 'translate(0 -22)' }, crown(w * 0.7)) : '')
   );
 }
@@ -188,7 +188,7 @@ export function adultSvg(look: Look): string {
     ) +
     mirrored(64, out(foot)) +
     arms +
-    (look.rarity === 'E' ? gem(64, 70, 3.2, EPIC_GEM, o, W * 0.6) : '') +
+    chestGem(look, 64, 70, 3.2, W * 0.6) +
     g({ transform: 'translate(64 42)' }, rotate(look.tilt, 0, 20, head(look, W, rare.halo))) +
     rare.front;
   return document(DRAGON_SIZE, DRAGON_SIZE, art, defs);

@@ -6,10 +6,9 @@ import {
   crest,
   crown,
   ears,
-  EPIC_GEM,
   eye,
   flankMarks,
-  gem,
+  gemRow,
   horns,
   Pt,
   tailTip,
@@ -76,7 +75,7 @@ function head(look: Look, halo: string): string {
     ellipse(15, 8, 3.4, 2, { fill: BLUSH, opacity: 0.6 }) +
     eye(-9.5, -1, 7.4, look, w * 0.8, true) +
     eye(9.5, -1, 7.4, look, w * 0.8, true) +
-    (look.rarity === 'E' ? gem(0, -11, 2.8, EPIC_GEM, o, w * 0.6) : '') +
+    gemRow(look, 0, -11.5, 2.8, 6.5, w * 0.6) +
     (boss ? g({ transform: 'translate(0 -18) scale(0.8)' }, crown(w)) : '') +
     halo
   );

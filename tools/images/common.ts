@@ -1,13 +1,14 @@
 // The app's other pictures: small hint icons, buttons, and the larger showcase images.
 // Small icons are drawn on a 24-unit grid and rendered at twice that, for sharp phone screens.
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
 import { adultSvg } from './adult';
+import { appIcon } from './app-icon';
 import { babySvg } from './baby';
 import { eggSvg } from './egg';
 import { lettering, textWidth } from './letters';
-import { Look, lookOf } from './look';
-import { ELEMENT_TONES, GOLD, INK, mix, outlineOf, WHITE } from './palette';
+import { lookOf } from './look';
+import { GOLD, INK, mix, WHITE } from './palette';
 import { crown } from './parts';
+import { dressed, rowOf, tonesFor } from './showcase';
 import { circle, document, ellipse, embed, g, line, outlined, path, sparkle, star } from './svg';
 
 const ICON = 48;
@@ -245,32 +246,6 @@ const getButton = () =>
     g({ transform: 'translate(9.4 6) scale(0.98)' }, eggIcon(12, 13.5, 19, '#8fd36a', '#3f9a3a')),
   );
 
-const rowOf = (code: string): readonly string[] => {
-  const row = CATALOGUE.find((r) => r[0] === code);
-  if (!row) throw new Error(`No dragon "${code}" in the catalogue for the showcase pictures`);
-  return row;
-};
-
-/** A catalogue dragon's look, recoloured for a showcase where its own colours would be dull. */
-const dressed = (code: string, change: Partial<Look> = {}): Look => ({
-  ...lookOf(rowOf(code)),
-  ...change,
-});
-
-const tonesFor = (
-  a: keyof typeof ELEMENT_TONES,
-  b: keyof typeof ELEMENT_TONES,
-  c: keyof typeof ELEMENT_TONES,
-) => {
-  const body = ELEMENT_TONES[a];
-  return {
-    body,
-    second: ELEMENT_TONES[b],
-    accent: ELEMENT_TONES[c],
-    outline: outlineOf(body.dark),
-  };
-};
-
 /** The download screen's picture: a big dragon in a sunny sky, with eggs. 270 × 270 JPEG. */
 const promo = () => {
   const hero = dressed('fire', { rarity: 'L', waving: true, tilt: -4 });
@@ -325,34 +300,6 @@ const brimstone = () => {
   );
 };
 
-/** The app icon: a baby dragon on a rounded square. 270 px. */
-const appIcon = () => {
-  const look = dressed('water', {
-    ...tonesFor('void', 'legendary', 'energy'),
-    rarity: '',
-    tilt: 0,
-  });
-  const defs =
-    '<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b3fc4"/><stop offset="1" stop-color="#2fb6c8"/></linearGradient>';
-  return document(
-    270,
-    270,
-    path(
-      'M60 0H210A60 60 0 0 1 270 60V210A60 60 0 0 1 210 270H60A60 60 0 0 1 0 210V60A60 60 0 0 1 60 0Z',
-      {
-        fill: 'url(#bg)',
-      },
-    ) +
-      circle(135, 140, 104, { fill: WHITE, opacity: 0.12 }) +
-      circle(135, 140, 78, { fill: WHITE, opacity: 0.12 }) +
-      embed(babySvg(look), 'translate(20 22) scale(1.8)', 'i') +
-      sparkle(44, 52, 12, { fill: GOLD.light }) +
-      sparkle(226, 70, 8, { fill: GOLD.light }) +
-      sparkle(222, 214, 10, { fill: GOLD.light }),
-    defs,
-  );
-};
-
 /** Two hatchlings leaning in under a big heart. 270 px, transparent. */
 const love = () => {
   const left = dressed('fire', { tilt: 8, tailSide: -1, waving: false });
@@ -390,6 +337,6 @@ export const COMMON_IMAGES: Readonly<Record<string, () => string>> = {
   'vip_status.png': vipStatus,
   '23db551db11f96175566407d7795966d.jpg': promo,
   '200px-Brimstone.png': brimstone,
-  'Vellomire-icon.png': appIcon,
+  'Vellomire-icon.png': () => appIcon(270),
   'dragon-love.png': love,
 };

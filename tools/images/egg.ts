@@ -2,7 +2,7 @@
 import { DRAGON_SIZE } from './adult';
 import { Look, seeded } from './look';
 import { INK, mix, WHITE } from './palette';
-import { crown, EPIC_GEM, gem, trim } from './parts';
+import { crown, gemRow, trim } from './parts';
 import { circle, document, ellipse, g, line, num, outlined, path } from './svg';
 
 const W = 2.6;
@@ -37,50 +37,63 @@ const band = (top: number, bottom: number, edge: typeof wave, amp: number, n: nu
 
 function pattern(look: Look): string {
   const rnd = seeded(look.spotSeed);
+  // Dragons of the same elements share their colours: where the pattern sits on the shell,
+  // and how many teeth, waves or gems it has, still tell their eggs apart.
+  const shift = Math.round(rnd() * 16 - 8);
+  const extra = Math.floor(rnd() * 3) - 1;
   const two = look.second.base;
   const three = look.accent.base;
   const edge = mix(look.second.dark, look.outline, 0.3);
   const fill = outlined(two, edge, 1.4);
+  const y = (v: number) => v + shift;
   switch (look.eggPattern) {
     case 'zigzag':
       return (
-        path(band(60, 80, zigzag, 9, 7), fill) + path('M16 70' + zigzag(70, 6, 8), line(three, 2.6))
+        path(band(y(60), y(80), zigzag, 9, 7 + extra), fill) +
+        path(`M16 ${y(70)}` + zigzag(y(70), 6, 8 + extra), line(three, 2.6))
       );
     case 'bands':
       return (
-        path(band(48, 62, wave, 3, 6), fill) +
-        path(band(84, 98, wave, 3, 6), fill) +
-        path('M16 73' + wave(73, 2, 8), line(three, 2.4))
+        path(band(y(48), y(62), wave, 3, 6 + extra), fill) +
+        path(band(y(84), y(98), wave, 3, 6 + extra), fill) +
+        path(`M16 ${y(73)}` + wave(y(73), 2, 8 + extra), line(three, 2.4))
       );
     case 'cap':
       return (
-        path(`M16 44${wave(44, 3, 5)}L112 0L16 0Z`, fill) +
+        path(`M16 ${y(44)}${wave(y(44), 3, 5 + extra)}L112 0L16 0Z`, fill) +
         [0, 1, 2, 3, 4]
           .map((i) =>
-            circle(36 + i * 14, 72 + (i % 2) * 14 + rnd() * 4, 3 + rnd() * 2.5, { fill: three }),
+            circle(36 + i * 14, y(72) + (i % 2) * 14 + rnd() * 4, 3 + rnd() * 2.5, { fill: three }),
           )
           .join('')
       );
     case 'scales': {
       let out = '';
+      const accentRow = 2 + extra;
       for (let r = 0; r < 5; r++) {
         for (let c = -1; c < 8; c++) {
           const x = 18 + c * 14 + (r % 2) * 7;
-          const y = 54 + r * 11;
+          const top = y(54) + r * 11;
           out += path(
-            `M${num(x - 7)} ${num(y)}Q${num(x - 7)} ${num(y + 10)} ${num(x)} ${num(y + 10)}` +
-              `Q${num(x + 7)} ${num(y + 10)} ${num(x + 7)} ${num(y)}Z`,
-            outlined(r === 2 ? three : two, edge, 1.2),
+            `M${num(x - 7)} ${num(top)}Q${num(x - 7)} ${num(top + 10)} ${num(x)} ${num(top + 10)}` +
+              `Q${num(x + 7)} ${num(top + 10)} ${num(x + 7)} ${num(top)}Z`,
+            outlined(r === accentRow ? three : two, edge, 1.2),
           );
         }
       }
       return out;
     }
     case 'diamonds': {
-      let out = path('M16 68L112 68', line(two, 16));
-      for (let i = 0; i < 6; i++) {
-        const x = 22 + i * 17;
-        out += path(`M${x} 58L${x + 8} 68L${x} 78L${x - 8} 68Z`, outlined(three, edge, 1.2));
+      let out = path(`M16 ${y(68)}L112 ${y(68)}`, line(two, 16));
+      const count = 6 + extra;
+      const step = 102 / count;
+      const mid = y(68);
+      for (let i = 0; i < count; i++) {
+        const x = 13 + step / 2 + i * step;
+        out += path(
+          `M${num(x)} ${mid - 10}L${num(x + 8)} ${mid}L${num(x)} ${mid + 10}L${num(x - 8)} ${mid}Z`,
+          outlined(three, edge, 1.2),
+        );
       }
       return out;
     }
@@ -123,11 +136,7 @@ export function eggSvg(look: Look): string {
       circle(55, 24, 3, { fill: WHITE, opacity: 0.6 }),
     ) +
     path(EGG, outlined('none', o, W)) +
-    (look.rarity === 'E'
-      ? gem(50, 96, 4, EPIC_GEM, o, 1.4) +
-        gem(64, 100, 5, EPIC_GEM, o, 1.4) +
-        gem(78, 96, 4, EPIC_GEM, o, 1.4)
-      : '') +
+    gemRow(look, 64, 98, 5, 14, 1.4) +
     (look.rarity === 'B' ? g({ transform: 'translate(64 17) scale(0.8)' }, crown(W * 0.85)) : '') +
     rare.front;
   return document(DRAGON_SIZE, DRAGON_SIZE, art, defs);

@@ -1,25 +1,36 @@
-// Draws every image under public/assets/dragons from the catalogue. Run: npm run images
+// Draws every image under public/assets/dragons from the catalogue, and the app's own icon,
+// favicon and splash. Run: npm run images
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
 import { adultSvg } from './adult';
+import { favicon, launcherIcon, splash } from './app-icon';
 import { babySvg } from './baby';
 import { COMMON_IMAGES } from './common';
 import { eggSvg } from './egg';
 import { elementBadge, rarityBadge } from './icons';
-import { avatarFile, STAGES } from './layout';
+import { avatarFile, STAGE_PX, STAGES } from './layout';
 import { lookOf } from './look';
 import { ELEMENT_IDS, RARITY_LETTERS } from './palette';
 import { toJpeg, toPng } from './render';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/dragons');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const OUT = join(ROOT, 'public/assets/dragons');
 
 const DRAW = { egg: eggSvg, baby: babySvg, adult: adultSvg } as const;
 
-function write(file: string, bytes: Buffer): void {
+// Badges and icons are a few hundred pixels each: more colours cost next to nothing there and
+// keep their symbols' edges smooth. The showcase pictures carry gradients and need the most.
+const ICON_COLOURS = 64;
+const SHOWCASE_COLOURS = 160;
+const SHOWCASE = new Set(['200px-Brimstone.png', 'Vellomire-icon.png', 'dragon-love.png']);
+
+let count = 0;
+function write(file: string, bytes: Buffer | string): void {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
+  count++;
 }
 
 const started = Date.now();
@@ -28,17 +39,29 @@ rmSync(OUT, { recursive: true, force: true });
 
 for (const row of CATALOGUE) {
   const look = lookOf(row);
-  for (const stage of STAGES) write(join(OUT, stage, avatarFile(row[2])), toPng(DRAW[stage](look)));
+  for (const stage of STAGES) {
+    write(join(OUT, stage, avatarFile(row[2])), toPng(DRAW[stage](look), STAGE_PX));
+  }
 }
-for (const id of ELEMENT_IDS) write(join(OUT, 'elements', `${id}.png`), toPng(elementBadge(id)));
-for (const letter of RARITY_LETTERS)
-  write(join(OUT, 'type', `${letter}.png`), toPng(rarityBadge(letter)));
+for (const id of ELEMENT_IDS) {
+  write(join(OUT, 'elements', `${id}.png`), toPng(elementBadge(id), undefined, ICON_COLOURS));
+}
+for (const letter of RARITY_LETTERS) {
+  write(join(OUT, 'type', `${letter}.png`), toPng(rarityBadge(letter), undefined, ICON_COLOURS));
+}
 for (const [file, svg] of Object.entries(COMMON_IMAGES)) {
   const art = svg();
-  write(join(OUT, 'common', file), file.endsWith('.jpg') ? toJpeg(art) : toPng(art));
+  const colours = SHOWCASE.has(file) ? SHOWCASE_COLOURS : ICON_COLOURS;
+  write(
+    join(OUT, 'common', file),
+    file.endsWith('.jpg') ? toJpeg(art) : toPng(art, undefined, colours),
+  );
 }
 
-const count = CATALOGUE.length * STAGES.length + ELEMENT_IDS.length + RARITY_LETTERS.length;
-console.log(
-  `${count + Object.keys(COMMON_IMAGES).length} images in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-);
+// The app's own pictures: the tab icon, and the sources the native projects are made from.
+write(join(ROOT, 'public/favicon.svg'), favicon(64) + '\n');
+write(join(ROOT, 'public/favicon.png'), toPng(favicon(64), 64, ICON_COLOURS));
+write(join(ROOT, 'resources/icon.png'), toPng(launcherIcon(1024), 1024, 256));
+write(join(ROOT, 'resources/splash.png'), toPng(splash(2732), 2732, 64));
+
+console.log(`${count} images in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -97,6 +97,30 @@ const FAVOURED_CREST: Partial<Record<ElementId, Look['crest']>> = {
   water: 'fin',
 };
 
+/**
+ * A dragon without elements takes one of these muted tones by its code, so the few of them
+ * still differ from each other and from every element colour.
+ */
+const UNNAMED_TONES: readonly Tone[] = [
+  NEUTRAL,
+  { base: '#c98f9b', light: '#f0d3d9', dark: '#8a5663' },
+  { base: '#98ad86', light: '#d8e4cd', dark: '#5f7352' },
+  { base: '#8a9bb8', light: '#d3dbe9', dark: '#56647e' },
+  { base: '#a68bb8', light: '#e0d3e9', dark: '#6b5580' },
+  { base: '#6fa9a2', light: '#c6e3df', dark: '#44716b' },
+  { base: '#c9925e', light: '#ecd1b6', dark: '#87603a' },
+  { base: '#8c8580', light: '#d4d0cc', dark: '#58524d' },
+];
+
+/** Body and wing tones for a dragon without elements: two different ones, picked by its code. */
+function unnamedTones(code: string): [Tone, Tone] {
+  const rnd = seeded(hashCode(code) ^ 0x5bd1e995);
+  const n = UNNAMED_TONES.length;
+  const body = Math.floor(rnd() * n);
+  const wings = (body + 1 + Math.floor(rnd() * (n - 1))) % n;
+  return [UNNAMED_TONES[body], UNNAMED_TONES[wings]];
+}
+
 const EYE_COLOURS = ['#f6b93b', '#7bd389', '#5fb8f0', '#f27a5e', '#c08cf2', '#ffd84a'];
 
 export function lookOf(row: readonly string[]): Look {
@@ -105,14 +129,21 @@ export function lookOf(row: readonly string[]): Look {
     (id): id is ElementId => id !== '' && id in ELEMENT_TONES,
   );
   const rnd = seeded(hashCode(code));
-  const [e1, e2, e3] = elements;
-  const body = toneOf(e1 ?? '') ?? NEUTRAL;
+  // "legendary" leads the elements of every legendary dragon: painted first, all 36 would
+  // share one pink body. It marks rarity, so it trims the dragon and its real elements paint it.
+  const [e1, e2, e3] =
+    elements[0] === 'legendary' && elements.length > 1
+      ? [...elements.slice(1), elements[0]]
+      : elements;
+  const unnamed = e1 === undefined ? unnamedTones(code) : undefined;
+  const body = toneOf(e1 ?? '') ?? unnamed?.[0] ?? NEUTRAL;
   // One element alone still needs a second colour for wings and egg patterns to read.
-  const second = toneOf(e2 ?? '') ?? {
-    base: mix(body.base, body.light, 0.75),
-    light: mix(body.light, '#ffffff', 0.35),
-    dark: body.dark,
-  };
+  const second = toneOf(e2 ?? '') ??
+    unnamed?.[1] ?? {
+      base: mix(body.base, body.light, 0.75),
+      light: mix(body.light, '#ffffff', 0.35),
+      dark: body.dark,
+    };
   const accent = toneOf(e3 ?? '') ?? (e2 ? second : { ...body, base: body.dark });
   const favoured = <T>(table: Partial<Record<ElementId, T>>, options: readonly T[]): T => {
     const liked = elements.map((e) => table[e]).find((v) => v !== undefined);

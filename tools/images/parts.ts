@@ -1,7 +1,7 @@
 // Pieces shared by the baby and the adult. Heads are drawn in a head frame: origin at the
 // middle of the face, the skull about 44 units wide, so both stages can scale one design.
 import { Look, seeded } from './look';
-import { GOLD, INK, mix, Tone, WHITE } from './palette';
+import { GOLD, INK, mix, Rarity, RARITY_TONES, Tone, WHITE } from './palette';
 import { circle, ellipse, g, line, mirrored, num, outlined, path, sparkle, star } from './svg';
 
 export type Pt = readonly [number, number];
@@ -350,6 +350,52 @@ export function gem(
 }
 
 export const EPIC_GEM: Tone = { base: '#b86bf2', light: '#e9d1ff', dark: '#6d2fa6' };
+
+/**
+ * Gems in the colour of the rarity badge, more of them the rarer the dragon: none on a common
+ * one, one on an uncommon, two on a rare, three on an epic. Legendary, boss and divine
+ * dragons have their own marks instead (see `trim`).
+ */
+const GEMS: Partial<Record<Rarity, { count: number; tone: Tone }>> = {
+  U: { count: 1, tone: RARITY_TONES.U },
+  R: { count: 2, tone: RARITY_TONES.R },
+  E: { count: 3, tone: EPIC_GEM },
+};
+
+/** An epic dragon's extra gem, on the chest of the grown dragon. */
+export const chestGem = (look: Look, x: number, y: number, r: number, w: number): string =>
+  look.rarity === 'E' ? gem(x, y, r, EPIC_GEM, look.outline, w) : '';
+
+/**
+ * The look's rarity gems in a row centred on (x, y), `gap` apart, the middle one (or the
+ * middle pair) at radius `r` and the outer ones a little smaller and higher, like a diadem.
+ */
+export function gemRow(
+  look: Look,
+  x: number,
+  y: number,
+  r: number,
+  gap: number,
+  w: number,
+): string {
+  const kind = look.rarity ? GEMS[look.rarity] : undefined;
+  if (!kind) return '';
+  const at = (i: number) => i - (kind.count - 1) / 2;
+  let out = '';
+  for (let i = 0; i < kind.count; i++) {
+    const side = Math.abs(at(i));
+    const outer = kind.count === 3 && side === 1;
+    out += gem(
+      x + at(i) * gap,
+      y + (outer ? r * 0.3 : 0),
+      outer ? r * 0.75 : r,
+      kind.tone,
+      look.outline,
+      w,
+    );
+  }
+  return out;
+}
 
 /**
  * Spots, stripes or scales on the left flank inside the box, mirrored onto the right;
