@@ -36,23 +36,18 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { DownloadPage } from '../pages/download/download.page';
-import { DragonPage } from '../pages/dragon/dragon.page';
 import { DragonsPage } from '../pages/dragons/dragons.page';
-import { FoodPage } from '../pages/food/food.page';
-import { GettingPage } from '../pages/getting/getting.page';
-import { HomePage } from '../pages/home/home.page';
 import { DragonItemComponent } from '../pages/shared/dragon-item.component';
+import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
 import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
 import { HelperProvider } from '../providers/helper/helper';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
+import { SCREENS, screenComponents } from './screens';
 
 /** Ionic's components the screens' templates use; screens are declared here, not standalone. */
 export const IONIC_COMPONENTS = [
@@ -84,17 +79,6 @@ export const IONIC_COMPONENTS = [
   IonToolbar,
 ];
 
-export const SCREENS = [
-  HomePage,
-  DragonsPage,
-  DragonPage,
-  BreedingPage,
-  GettingPage,
-  FoodPage,
-  ZenloPage,
-  DownloadPage,
-];
-
 /** Pieces that several screens draw the same way. */
 export const SCREEN_PIECES = [
   DragonItemComponent,
@@ -105,7 +89,7 @@ export const SCREEN_PIECES = [
 ];
 
 @NgModule({
-  declarations: [MyApp, ...SCREENS, ...SCREEN_PIECES],
+  declarations: [MyApp, ...screenComponents(SCREENS, 0), ...SCREEN_PIECES],
   imports: [BrowserModule, FormsModule, ...IONIC_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -115,6 +99,7 @@ export const SCREEN_PIECES = [
     // Built on first use and shared by every screen for the whole run.
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
+    { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
   ],
   bootstrap: [MyApp],
 })

@@ -1,16 +1,11 @@
 import { Component, DOCUMENT, ViewChild, inject, type Type } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular';
 
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { DownloadPage } from '../pages/download/download.page';
-import { DragonsPage } from '../pages/dragons/dragons.page';
-import { FoodPage } from '../pages/food/food.page';
-import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { LINKS, linkedScreen } from './links';
+import { SCREENS } from './screens';
 
 export interface MenuEntry {
   title: string;
@@ -43,15 +38,9 @@ export class MyApp {
   constructor() {
     this.rootPage = linkedScreen(inject(LINKS), inject(DOCUMENT).location.hash) ?? HomePage;
     this.initializeApp();
-    this.pages = [
-      { title: 'Home', component: HomePage, icon: 'home' },
-      { title: 'Dragons', component: DragonsPage, icon: 'bonfire' },
-      { title: 'How to Get', component: GettingPage, icon: 'heart' },
-      { title: 'Breeding Caculator', component: BreedingPage, icon: 'help' },
-      { title: 'Raising', component: FoodPage, icon: 'ios-ice-cream' },
-      { title: 'Zenlo', component: ZenloPage, icon: 'videocam' },
-      { title: 'Download', component: DownloadPage, icon: 'download' },
-    ];
+    this.pages = SCREENS.flatMap(({ component, menu }) =>
+      menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
+    );
   }
 
   initializeApp(): void {

@@ -1,16 +1,12 @@
 import { addIcons } from 'ionicons';
-import { bonfire, download, heart, help, home, iceCream, menu, videocam } from 'ionicons/icons';
+import { menu } from 'ionicons/icons';
 
-/** Ionicons draws only the icons registered by name; these are all the names the app uses. */
+import { SCREENS } from './screens';
+
+/** Ionicons draws only the icons registered by name: the menu toggle's and the menu entries'. */
 export function registerIcons(): void {
   addIcons({
-    home,
-    bonfire,
-    heart,
-    help,
-    'ios-ice-cream': iceCream,
-    videocam,
-    download,
     menu,
+    ...Object.fromEntries(SCREENS.flatMap(({ menu }) => (menu ? [[menu.icon, menu.svg]] : []))),
   });
 }

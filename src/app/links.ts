@@ -1,12 +1,6 @@
 import { InjectionToken, type Type } from '@angular/core';
 
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { DownloadPage } from '../pages/download/download.page';
-import { DragonPage } from '../pages/dragon/dragon.page';
-import { DragonsPage } from '../pages/dragons/dragons.page';
-import { FoodPage } from '../pages/food/food.page';
-import { GettingPage } from '../pages/getting/getting.page';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { SCREENS, type Screen } from './screens';
 
 /** Makes a screen addressable as `#/<segment>`; the app itself never navigates by it. */
 export interface Link {
@@ -18,51 +12,21 @@ export interface Link {
   defaultHistory: Type<unknown>[];
 }
 
-export const links: readonly Link[] = [
-  {
-    component: BreedingPage,
-    name: 'BreedingPage',
-    segment: 'breeding',
-    priority: 'low',
-    defaultHistory: [],
-  },
-  {
-    component: DownloadPage,
-    name: 'DownloadPage',
-    segment: 'download',
-    priority: 'low',
-    defaultHistory: [],
-  },
-  {
-    component: DragonPage,
-    name: 'DragonPage',
-    segment: 'dragon',
-    priority: 'low',
-    defaultHistory: [],
-  },
-  {
-    component: DragonsPage,
-    name: 'DragonsPage',
-    segment: 'dragons',
-    priority: 'low',
-    defaultHistory: [],
-  },
-  { component: FoodPage, name: 'FoodPage', segment: 'food', priority: 'low', defaultHistory: [] },
-  {
-    component: ZenloPage,
-    name: 'ZenloPage',
-    segment: 'zenlo',
-    priority: 'low',
-    defaultHistory: [],
-  },
-  {
-    component: GettingPage,
-    name: 'GettingPage',
-    segment: 'getting',
-    priority: 'low',
-    defaultHistory: [],
-  },
-];
+/** The registry entries of the screens that have a route, in the registry's own order. */
+export function linksOf(screens: readonly Screen[]): Link[] {
+  return screens
+    .flatMap(({ component, name, route }) => (route ? [{ component, name, route }] : []))
+    .sort((a, b) => a.route.order - b.route.order)
+    .map(({ component, name, route }) => ({
+      component,
+      name,
+      segment: route.segment,
+      priority: 'low',
+      defaultHistory: [],
+    }));
+}
+
+export const links: readonly Link[] = linksOf(SCREENS);
 
 export const LINKS = new InjectionToken<readonly Link[]>('links');
 

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
 import { HelperProvider } from '../../providers/helper/helper';
+import { DragonsPage } from '../dragons/dragons.page';
 import { DragonPage } from './dragon.page';
 
 /** Renders the screen as ion-nav does: parameters copied onto the new instance. */
@@ -34,6 +36,16 @@ describe('DragonPage', () => {
     const page = render(params);
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Dragon');
     expect(page.textContent).toContain('No dragon was chosen.');
+  });
+
+  it('with no dragon, offers the dragon list as the new root', () => {
+    const setRoot = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [{ provide: IonNav, useValue: { setRoot } }],
+    });
+    show().querySelector('ion-button')!.dispatchEvent(new Event('click'));
+    expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false });
   });
 });
 

@@ -5,7 +5,7 @@ import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
 import { commonIcon, typeIcon } from '../../providers/helper/images';
 import { titleLabel } from '../../providers/helper/labels';
-import { DragonsPage } from '../dragons/dragons.page';
+import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
 
 /** Detail of one dragon, always pushed on top of the screen that opened it. */
 @Component({
@@ -16,6 +16,7 @@ import { DragonsPage } from '../dragons/dragons.page';
 })
 export class DragonPage {
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly dragonList = inject(DRAGON_LIST_SCREEN);
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
@@ -52,6 +53,6 @@ export class DragonPage {
 
   /** Opened by its address alone, the screen has no dragon and nothing to go back to. */
   protected openDragonList(): void {
-    void this.nav?.setRoot(DragonsPage, undefined, { animated: false });
+    void this.nav?.setRoot(this.dragonList, undefined, { animated: false });
   }
 }
