@@ -17,6 +17,13 @@ export const API_URL: string =
 /** The banner's ad unit at the ad network. */
 export const AD_UNIT_ID = 'ca-app-pub-4417802156839104/6218850341';
 
+/**
+ * The app at the ad network. The Android project carries it in its AndroidManifest.xml,
+ * where `npm run android:sync` writes it; the ad network's public sample id until the app
+ * is registered there.
+ */
+export const AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
 /** Package identifier of the game in the platform's app store. */
 export const GAME_STORE_ID = 'com.vellomire.game';
 

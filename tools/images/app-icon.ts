@@ -8,6 +8,8 @@ const BG_FROM = '#5b3fc4';
 const BG_TO = '#2fb6c8';
 /** Behind the splash art: the middle of the icon's gradient, so the two read as one brand. */
 export const SPLASH_BG = '#4479c6';
+/** The same in the phone's dark mode: a night shade of it, so the splash does not glare. */
+export const SPLASH_BG_DARK = '#1d2b57';
 
 const GRADIENT = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BG_FROM}"/><stop offset="1" stop-color="${BG_TO}"/></linearGradient>`;
 
@@ -60,11 +62,11 @@ export const favicon = (size: number): string =>
  * flat field packs small even at 2732 px, and the platforms crop its edges to every screen
  * shape, so everything stays inside the middle third.
  */
-export const splash = (size: number): string =>
+export const splash = (size: number, ground = SPLASH_BG): string =>
   document(
     size,
     size,
-    path('M0 0H2732V2732H0Z', { fill: SPLASH_BG }) +
+    path('M0 0H2732V2732H0Z', { fill: ground }) +
       g({ transform: 'translate(911 911) scale(3.37)' }, scene('s')),
     '',
     [2732, 2732],

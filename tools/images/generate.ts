@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
 import { adultSvg } from './adult';
-import { favicon, launcherIcon, splash } from './app-icon';
+import { favicon, launcherIcon, splash, SPLASH_BG_DARK } from './app-icon';
 import { babySvg } from './baby';
 import { COMMON_IMAGES } from './common';
 import { eggSvg } from './egg';
@@ -63,5 +63,6 @@ write(join(ROOT, 'public/favicon.svg'), favicon(64) + '\n');
 write(join(ROOT, 'public/favicon.png'), toPng(favicon(64), 64, ICON_COLOURS));
 write(join(ROOT, 'resources/icon.png'), toPng(launcherIcon(1024), 1024, 256));
 write(join(ROOT, 'resources/splash.png'), toPng(splash(2732), 2732, 64));
+write(join(ROOT, 'resources/splash-dark.png'), toPng(splash(2732, SPLASH_BG_DARK), 2732, 64));
 
 console.log(`${count} images in ${((Date.now() - started) / 1000).toFixed(1)} s`);

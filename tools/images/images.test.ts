@@ -171,6 +171,7 @@ describe('the app’s own pictures', () => {
   it.each([
     ['resources/icon.png', 1024, 255],
     ['resources/splash.png', 2732, 255],
+    ['resources/splash-dark.png', 2732, 255],
     ['public/favicon.png', 64, 0],
   ])('%s is %i px square', (file, size, corner) => {
     expect(read(join(ROOT, file))).toEqual({ width: size, height: size, corner });
