@@ -2,7 +2,7 @@
 // straightforward reading of the same rules. Prints medians and their ratio.
 import { isDeepStrictEqual } from 'node:util';
 import { performance } from 'node:perf_hooks';
-import { HelperProvider } from '../../src/providers/helper/helper';
+import { answersOf, pairsOf, preparedHelper, searchAsScreen, SERVICE, targetsOf } from './inputs';
 import * as plain from './straightforward';
 
 const median = (xs: number[]): number => {
@@ -10,15 +10,8 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-interface Timed<R> {
-  /** Milliseconds per call, by input, the fastest of the rounds. */
-  times: number[];
-  results: R[];
-}
-
-/** Times each call `rounds` times after a warm-up call, keeping the best time per input. */
-function timeEach<T, R>(inputs: T[], call: (input: T) => R, rounds: number): Timed<R> {
-  const results = inputs.map(call);
+/** Milliseconds per call, by input, the fastest of `rounds` rounds. */
+function timeEach<T>(inputs: T[], call: (input: T) => unknown, rounds: number): number[] {
   const times = inputs.map(() => Infinity);
   for (let r = 0; r < rounds; r++) {
     inputs.forEach((input, i) => {
@@ -27,55 +20,33 @@ function timeEach<T, R>(inputs: T[], call: (input: T) => R, rounds: number): Tim
       times[i] = Math.min(times[i], performance.now() - start);
     });
   }
-  return { times, results };
+  return times;
 }
 
-const helper = new HelperProvider();
-// As on the screens: the pickers keep the catalogue in row-text order.
-helper.getDragonsSorted();
-const codes = helper.dragonsList.map((row) => row[0]);
+const helper = preparedHelper();
+const pairs = pairsOf(helper);
+const codes = targetsOf(helper);
 
-// Parent pairs spread over the catalogue, the same every run.
-const pairs: [string, string][] = [];
-for (let i = 0; i < 500; i++) {
-  pairs.push([codes[(i * 7) % codes.length], codes[(i * 13 + 5) % codes.length]]);
-}
-
-// Each search leaves the catalogue in breeding-time order; the screen re-sorts it before the next.
-const search = (run: (target: string) => unknown) => (target: string) => {
-  const result = run(target);
-  helper.getDragonsSorted();
-  return result;
-};
+// Both readings must agree before their times mean anything; working out their answers
+// also warms up every call that is timed below.
+const answers = answersOf(helper, SERVICE);
+if (!isDeepStrictEqual(answers, answersOf(helper, plain))) throw new Error('answers differ');
 
 const breedFast = timeEach(pairs, ([d, m]) => helper.breed(d, m), 5);
 const breedPlain = timeEach(pairs, ([d, m]) => plain.breed(helper, d, m), 1);
-const searchFast = timeEach(
-  codes,
-  search((t) => helper.getCombinations(t)),
-  5,
-);
-const searchPlain = timeEach(
-  codes,
-  search((t) => plain.getCombinations(helper, t)),
-  1,
-);
+const searchFast = timeEach(codes, searchAsScreen(helper, SERVICE), 5);
+const searchPlain = timeEach(codes, searchAsScreen(helper, plain), 1);
 
-// Both readings must agree before their times mean anything.
-if (!isDeepStrictEqual(breedFast.results, breedPlain.results))
-  throw new Error('breed results differ');
-if (!isDeepStrictEqual(searchFast.results, searchPlain.results)) throw new Error('searches differ');
-
-const ran = codes.map((_, i) => (searchFast.results[i] as { mum?: string[] }).mum !== undefined);
+const ran = answers.searches.map((result) => result.mum !== undefined);
 const only = (times: number[]) => times.filter((_, i) => ran[i]);
 
 const rows: [string, number[], number[]][] = [
-  [`breed, per parent pair (${pairs.length})`, breedFast.times, breedPlain.times],
-  ['getCombinations, per target (all 406)', searchFast.times, searchPlain.times],
+  [`breed, per parent pair (${pairs.length})`, breedFast, breedPlain],
+  ['getCombinations, per target (all 406)', searchFast, searchPlain],
   [
     `getCombinations, targets searched (${ran.filter(Boolean).length})`,
-    only(searchFast.times),
-    only(searchPlain.times),
+    only(searchFast),
+    only(searchPlain),
   ],
 ];
 

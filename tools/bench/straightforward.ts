@@ -3,11 +3,24 @@
 // benchmark runs it beside the service to show what the index and the early
 // exits buy; its answers must be the same.
 import { BreedingWorld, isSonOf } from '../../src/providers/helper/breeding';
-import { rebuildDragon, scanByCode, sortByKey } from '../../src/providers/helper/catalogue';
-import { F, KeyedDragon } from '../../src/providers/helper/dragon-row';
+import { rebuildDragon, sortByKey } from '../../src/providers/helper/catalogue';
+import {
+  DragonRow,
+  EMPTY_ROW,
+  F,
+  KeyedDragon,
+  LEGENDARY,
+} from '../../src/providers/helper/dragon-row';
 import { HelperProvider } from '../../src/providers/helper/helper';
 import { getVectorOdds } from '../../src/providers/helper/odds';
-import { ParentSearchResult } from '../../src/providers/helper/parent-search';
+import { canBeParent, ParentSearchResult } from '../../src/providers/helper/parent-search';
+
+/** Linear-scan lookup, the last match in the current order winning. */
+export function scanByCode(rows: readonly DragonRow[], code: unknown): DragonRow {
+  let found = EMPTY_ROW;
+  for (const row of rows) if (row[F.code] === code) found = row;
+  return found;
+}
 
 const world = (helper: HelperProvider): BreedingWorld => ({
   row: (code) => scanByCode(helper.dragonsList, code),
@@ -41,19 +54,13 @@ export function getCombinations(helper: HelperProvider, target: string): ParentS
       helper.dragonsOfTheWeek.some((m) => m[2] === target));
   const flag = row[F.only];
   if ((flag === 'E' && !featured) || flag === 'B' || flag === 'UN') return {};
-  if (!row[F.el2] && row[F.el1] !== 'legendary') return {};
+  if (!row[F.el2] && row[F.el1] !== LEGENDARY) return {};
   sortByKey(list, F.breed);
-  const skip = (r: readonly string[]) =>
-    r[F.code] === target ||
-    !r[F.code] ||
-    !r[F.el2] ||
-    ['B', 'E', 'UN'].includes(r[F.only]) ||
-    r[F.el1] === 'legendary';
   const mum: string[] = [];
   const dad: string[] = [];
   for (let j = 0; j < list.length - 1; j++) {
     for (let k = j + 1; k < list.length; k++) {
-      if (skip(list[j]) || skip(list[k])) continue;
+      if (!canBeParent(list[j], target) || !canBeParent(list[k], target)) continue;
       if (isSonOf(w, target, list[j][F.code], list[k][F.code]) && !mum.includes(list[j][F.code])) {
         mum.push(list[j][F.code]);
         dad.push(list[k][F.code]);

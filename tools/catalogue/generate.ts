@@ -1,23 +1,20 @@
 // Builds src/providers/helper/catalogue.data.ts from the row profiles, the
 // rows fixed in advance and the translated names. Run: npm run data
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LEGENDARY } from '../../src/providers/helper/dragon-row';
+import { leadingInt } from '../../src/providers/helper/leading-int';
+import { hashText } from '../shared/hash';
 import { GIVEN_ROWS } from './given';
 import { nameOf } from './names';
 import { readProfiles } from './profiles';
 import { ElementSlot, shortfall, solveElements } from './solve-elements';
+import { parseTranslations, readTranslationsText } from './translations';
 import { BREED_POOLS, EVENT_HATCH, HATCH_AFTER_BREED, NO_ELEMENT_HATCH } from './times';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const OUT = join(here, '../../src/providers/helper/catalogue.data.ts');
-
-/** FNV-1a: a stable per-code number for choices that should look unpatterned. */
-const hash = (text: string): number => {
-  let h = 0x811c9dc5;
-  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
-  return h;
-};
 
 /** Draws values from a pool in turn, so every value of the pool gets used. */
 const pools = new Map<string, number>();
@@ -28,30 +25,21 @@ const draw = <T>(key: string, pool: readonly T[]): T => {
 };
 
 const profiles = readProfiles(join(here, 'profiles.txt'));
-const translations = new Map(
-  readFileSync(join(here, 'translations.tsv'), 'utf8')
-    .trim()
-    .split('\n')
-    .slice(1)
-    .map((line) => {
-      const [code, ...names] = line.split('\t');
-      return [code, names] as const;
-    }),
-);
+const translations = parseTranslations(readTranslationsText());
 
 const EVENT_BRED = 79; // event dragons that could be bred while their event ran
 const EVENT_UNHATCHED = 54; // event dragons with no hatching time
 const authoredEvents = profiles.filter((p) => !p.given && p.flag === 'E');
 const bredEvents = new Set(
   authoredEvents
-    .filter((p) => hash(p.code) % 4 !== 0)
+    .filter((p) => hashText(p.code) % 4 !== 0)
     .slice(0, EVENT_BRED)
     .map((p) => p.code),
 );
 const unhatchedEvents = new Set(
   authoredEvents
     .filter((p) => !bredEvents.has(p.code) && p.type !== 'L')
-    .sort((a, b) => hash(a.code) - hash(b.code))
+    .sort((a, b) => hashText(a.code) - hashText(b.code))
     .slice(0, EVENT_UNHATCHED)
     .map((p) => p.code),
 );
@@ -87,10 +75,10 @@ const drafts: Draft[] = profiles.map((p) => {
 
 const slots: ElementSlot[] = profiles.map((p, i) => {
   const given = GIVEN_ROWS[p.code];
-  const breed = parseInt(drafts[i].breed, 10) || 0;
+  const breed = leadingInt(drafts[i].breed) || 0;
   if (given) {
     const els = [given[3], given[4], given[5]].filter(Boolean);
-    const legendary = els[0] === 'legendary';
+    const legendary = els[0] === LEGENDARY;
     return {
       code: p.code,
       flag: given[6],
@@ -121,7 +109,7 @@ if (left > 0) {
 
 /** A value in [lo, hi] that depends only on the code, in steps of `step`. */
 const spread = (code: string, salt: string, lo: number, hi: number, step = 1): number =>
-  lo + (hash(code + salt) % (Math.floor((hi - lo) / step) + 1)) * step;
+  lo + (hashText(code + salt) % (Math.floor((hi - lo) / step) + 1)) * step;
 
 const STATS: Readonly<
   Record<string, { health: [number, number]; attack: [number, number]; gold: [number, number] }>
@@ -139,7 +127,7 @@ const rows = profiles.map((p, i): readonly string[] => {
   if (given) return given;
   const d = drafts[i];
   const s = slots[i];
-  const fields = s.legendary ? ['legendary', ...s.els] : [...s.els];
+  const fields = s.legendary ? [LEGENDARY, ...s.els] : [...s.els];
   while (fields.length < 3) fields.push('');
   const name = nameOf(p.code, p.flag);
   const tr = translations.get(p.code);

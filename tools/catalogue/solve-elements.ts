@@ -1,6 +1,10 @@
 // Chooses each row's elements from those that fit its name so that the
 // catalogue meets its exact element counts and the breeding examples that
 // other features rely on. Deterministic: the same inputs give the same rows.
+import { isRestrictingFlag } from '../../src/providers/helper/breeding';
+import { DragonRow, F, LEGENDARY, LIST_KEY } from '../../src/providers/helper/dragon-row';
+import { canBeParent } from '../../src/providers/helper/parent-search';
+import { seededRandom } from '../shared/random';
 
 export const POSITION_TARGETS: readonly Readonly<Record<string, number>>[] = [
   {
@@ -44,7 +48,7 @@ export const ROWS_WITH_THREE_FILLED = 270;
 
 export interface ElementSlot {
   code: string;
-  /** Row text sort position for ties (its code followed by ","). */
+  /** Availability flag. */
   flag: string;
   legendary: boolean;
   breed: number;
@@ -57,27 +61,24 @@ export interface ElementSlot {
 }
 
 const setKey = (els: readonly string[]): string => [...els].sort().join('+');
-const isUnrestricted = (s: ElementSlot): boolean => s.flag === '' || s.flag === 'V';
+const isUnrestricted = (s: ElementSlot): boolean => !isRestrictingFlag(s.flag);
 
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** The row a slot stands for, as far as the parent search reads it. */
+function asRow(s: ElementSlot): DragonRow {
+  const [el1 = '', el2 = '', el3 = ''] = s.legendary ? [LEGENDARY, ...s.els] : s.els;
+  const row = Array<string>(LIST_KEY.length).fill('');
+  row[F.code] = s.code;
+  row[F.el1] = el1;
+  row[F.el2] = el2;
+  row[F.el3] = el3;
+  row[F.only] = s.flag;
+  return row;
 }
 
 /** Parents that the parent search would consider for x-ray, in its walk order. */
 function xrayParents(slots: ElementSlot[]): ElementSlot[] {
   return slots
-    .filter(
-      (s) =>
-        s.code !== 'x-ray' &&
-        !s.legendary &&
-        s.els.length >= 2 &&
-        !['B', 'E', 'UN'].includes(s.flag),
-    )
+    .filter((s) => canBeParent(asRow(s), 'x-ray'))
     .sort((a, b) => a.breed - b.breed || (a.code + ',' < b.code + ',' ? -1 : 1));
 }
 
@@ -243,7 +244,7 @@ function anneal(
  * examples), then orders the elements within rows to meet the counts per field.
  */
 export function solveElements(slots: ElementSlot[], seed = 1): number {
-  const random = mulberry32(seed);
+  const random = seededRandom(seed);
   const free = slots.filter((s) => !s.fixed && s.pool.length > 0);
   const parents = xrayParents(slots);
   // Only unrestricted rows and x-ray's candidate parents take part in the breeding examples.

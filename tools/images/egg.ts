@@ -1,6 +1,7 @@
 // The egg: el1 shell, el2 pattern, el3 details, a shine and a soft shadow.
 import { DRAGON_SIZE } from './adult';
-import { Look, seeded } from './look';
+import { seededRandom } from '../shared/random';
+import { Look } from './look';
 import { INK, mix, WHITE } from './palette';
 import { crown, gemRow, trim } from './parts';
 import { circle, document, ellipse, g, line, num, outlined, path } from './svg';
@@ -36,7 +37,7 @@ const band = (top: number, bottom: number, edge: typeof wave, amp: number, n: nu
   `M16 ${top}${edge(top, amp, n)}L112 ${bottom}${edge(bottom, amp, n, 112, 16)}Z`;
 
 function pattern(look: Look): string {
-  const rnd = seeded(look.spotSeed);
+  const rnd = seededRandom(look.spotSeed);
   // Dragons of the same elements share their colours: where the pattern sits on the shell,
   // and how many teeth, waves or gems it has, still tell their eggs apart.
   const shift = Math.round(rnd() * 16 - 8);

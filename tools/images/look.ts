@@ -1,3 +1,5 @@
+import { hashText } from '../shared/hash';
+import { seededRandom } from '../shared/random';
 import {
   BONE,
   ELEMENT_TONES,
@@ -48,25 +50,6 @@ export interface Look {
   readonly spotSeed: number;
 }
 
-/** FNV-1a, so a code always gets the same look. */
-export function hashCode(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
-  return h;
-}
-
-/** mulberry32: a small seeded stream of numbers in [0, 1). */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const pick = <T>(rnd: () => number, options: readonly T[]): T =>
   options[Math.floor(rnd() * options.length)];
 
@@ -114,7 +97,7 @@ const UNNAMED_TONES: readonly Tone[] = [
 
 /** Body and wing tones for a dragon without elements: two different ones, picked by its code. */
 function unnamedTones(code: string): [Tone, Tone] {
-  const rnd = seeded(hashCode(code) ^ 0x5bd1e995);
+  const rnd = seededRandom(hashText(code) ^ 0x5bd1e995);
   const n = UNNAMED_TONES.length;
   const body = Math.floor(rnd() * n);
   const wings = (body + 1 + Math.floor(rnd() * (n - 1))) % n;
@@ -128,7 +111,7 @@ export function lookOf(row: readonly string[]): Look {
   const elements = [row[3], row[4], row[5]].filter(
     (id): id is ElementId => id !== '' && id in ELEMENT_TONES,
   );
-  const rnd = seeded(hashCode(code));
+  const rnd = seededRandom(hashText(code));
   // "legendary" leads the elements of every legendary dragon: painted first, all 36 would
   // share one pink body. It marks rarity, so it trims the dragon and its real elements paint it.
   const [e1, e2, e3] =

@@ -1,6 +1,7 @@
 // Pieces shared by the baby and the adult. Heads are drawn in a head frame: origin at the
 // middle of the face, the skull about 44 units wide, so both stages can scale one design.
-import { Look, seeded } from './look';
+import { seededRandom } from '../shared/random';
+import { Look } from './look';
 import { GOLD, INK, mix, Rarity, RARITY_TONES, Tone, WHITE } from './palette';
 import { circle, ellipse, g, line, mirrored, num, outlined, path, sparkle, star } from './svg';
 
@@ -297,7 +298,7 @@ export function trim(look: Look, cx: number, cy: number, r: number) {
 }
 
 function sparkles(look: Look, colour: string, cx: number, cy: number, r: number): string {
-  const rnd = seeded(look.spotSeed);
+  const rnd = seededRandom(look.spotSeed);
   let out = '';
   for (let i = 0; i < 3; i++) {
     const a = ((i * 120 + rnd() * 60 - 140) * Math.PI) / 180;
@@ -406,7 +407,7 @@ export function flankMarks(
   box: { x0: number; x1: number; y0: number; y1: number },
   w: number,
 ): string {
-  const rnd = seeded(look.spotSeed + 7);
+  const rnd = seededRandom(look.spotSeed + 7);
   const colour = look.accent.base;
   const { x0, x1, y0, y1 } = box;
   const h = y1 - y0;

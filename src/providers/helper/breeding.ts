@@ -1,6 +1,7 @@
-import { dayTextToMoment, wholeNumber } from './calendar';
-import { DragonRow, F } from './dragon-row';
+import { dayTextToMoment } from './calendar';
+import { DragonRow, F, LEGENDARY } from './dragon-row';
 import { MonthRow, WeekWindow } from './featured';
+import { leadingInt } from './leading-int';
 
 /** What one evaluation of the rule reads; the tables and the clock are read afresh each call. */
 export interface BreedingWorld {
@@ -9,8 +10,6 @@ export interface BreedingWorld {
   readonly dragonsOfTheMonth: readonly MonthRow[];
   now(): Date;
 }
-
-const LEGENDARY = 'legendary';
 
 const PURE_HYBRIDS = new Set(['sunflower', 'mercury', 'lightning', 'magnet', 'emperor']);
 
@@ -28,10 +27,9 @@ const SPECIAL_PAIRS: readonly (readonly [string, string, string])[] = [
 const isBlank = (code: unknown): boolean => typeof code !== 'string' || code === '';
 
 /** Restricted dragons come only from the week and month rules; "V" is not a restriction. */
-export const isRestricted = (row: DragonRow): boolean => {
-  const flag = row[F.only];
-  return !!flag && flag !== 'V';
-};
+export const isRestrictingFlag = (flag: string | undefined): boolean => !!flag && flag !== 'V';
+
+export const isRestricted = (row: DragonRow): boolean => isRestrictingFlag(row[F.only]);
 
 interface Traits {
   /** Non-empty el1–el3. */
@@ -72,7 +70,7 @@ function monthRuleGrants(world: BreedingWorld, today: Date, son: string, cells: 
   return world.dragonsOfTheMonth.some((row) => {
     const [year, month, code, ...elements] = row;
     if (son !== code) return false;
-    if (wholeNumber(year) !== today.getFullYear() || wholeNumber(month) !== today.getMonth() + 1) {
+    if (leadingInt(year) !== today.getFullYear() || leadingInt(month) !== today.getMonth() + 1) {
       return false;
     }
     return [0, 1, 2, 3].every((i) => {

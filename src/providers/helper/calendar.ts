@@ -1,5 +1,4 @@
-/** Whole number from leading digits after optional blanks and sign; NaN when there are none. */
-export const wholeNumber = (value: unknown): number => parseInt(String(value), 10);
+import { leadingInt } from './leading-int';
 
 /**
  * A local moment from a yyyymmdd text, with out-of-range months and days
@@ -13,9 +12,9 @@ export function dayTextToMoment(
   seconds: number,
 ): number | undefined {
   const s = String(text);
-  const year = wholeNumber(s.substring(0, 4));
-  const month = wholeNumber(s.substring(4, 6));
-  const day = wholeNumber(s.substring(6, 8));
+  const year = leadingInt(s.substring(0, 4));
+  const month = leadingInt(s.substring(4, 6));
+  const day = leadingInt(s.substring(6, 8));
   if ([year, month, day].some(Number.isNaN)) return undefined;
   const date = new Date(2000, 0, 1);
   // setFullYear keeps years below 100 literal instead of mapping them to 19xx.

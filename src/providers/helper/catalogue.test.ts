@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leadingInt, sortByKey, sortByRowText } from './catalogue';
+import { sortByKey, sortByRowText } from './catalogue';
 import { DragonRow } from './dragon-row';
 import { HelperProvider } from './helper';
+import { leadingInt } from './leading-int';
 
 const codes = (rows: readonly DragonRow[]) => rows.map((row) => row[0]);
 
@@ -78,28 +79,35 @@ describe('getDragonsSorted', () => {
   });
 });
 
-describe('sortByKey', () => {
+describe('leadingInt', () => {
   it.each([
     ['2700', 2700],
     [' 42abc', 42],
     ['-5', -5],
-    ['N/A', 0],
-    ['Instant', 0],
-    ['', 0],
-    [undefined, 0],
+    ['+7', 7],
+    [6, 6],
+    ['N/A', NaN],
+    ['Instant', NaN],
+    ['', NaN],
+    [undefined, NaN],
   ])('reads %j as %d', (text, n) => {
     expect(leadingInt(text)).toBe(n);
   });
+});
 
-  it('sorts numbers ascending and keeps ties in their order', () => {
+describe('sortByKey', () => {
+  it('sorts numbers ascending, non-numbers as 0, and keeps ties in their order', () => {
     const rows: DragonRow[] = [
       ['b', '', '', '', '', '', '', '300'],
       ['na', '', '', '', '', '', '', 'N/A'],
       ['a', '', '', '', '', '', '', '30'],
       ['c', '', '', '', '', '', '', '300'],
       ['nb', '', '', '', '', '', '', 'N/A'],
+      ['neg', '', '', '', '', '', '', '-5'],
+      ['none'],
+      ['blank', '', '', '', '', '', '', ''],
     ];
-    expect(codes(sortByKey(rows, 7))).toEqual(['na', 'nb', 'a', 'b', 'c']);
+    expect(codes(sortByKey(rows, 7))).toEqual(['neg', 'na', 'nb', 'none', 'blank', 'a', 'b', 'c']);
   });
 
   it('sorts translated names as text', () => {

@@ -1,4 +1,5 @@
 import { DragonRow, EMPTY_ROW, F, KeyedDragon, LIST_KEY } from './dragon-row';
+import { leadingInt } from './leading-int';
 import { DRAGON_ASSETS } from './tables';
 
 /** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
@@ -26,13 +27,6 @@ export class CodeIndex {
   }
 }
 
-/** Linear-scan lookup, the last match in the current order winning. */
-export function scanByCode(rows: readonly DragonRow[], code: unknown): DragonRow {
-  let found = EMPTY_ROW;
-  for (const row of rows) if (row[F.code] === code) found = row;
-  return found;
-}
-
 const rowTexts = new WeakMap<DragonRow, string>();
 const rowText = (row: DragonRow): string => {
   let text = rowTexts.get(row);
@@ -54,12 +48,6 @@ export function sortByRowText(rows: DragonRow[]): DragonRow[] {
   return rows;
 }
 
-/** Leading whole number of a field: "2700" → 2700, "N/A" or "" → 0. */
-export function leadingInt(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 const TEXT_KEYS = new Set([F.lg_pt, F.lg_fr, F.lg_it, F.lg_de]);
 
 /**
@@ -70,5 +58,6 @@ export function sortByKey(rows: DragonRow[], key: number): DragonRow[] {
   if (TEXT_KEYS.has(key)) {
     return rows.sort((a, b) => byCodeUnits(String(a[key] ?? ''), String(b[key] ?? '')));
   }
-  return rows.sort((a, b) => leadingInt(a[key]) - leadingInt(b[key]));
+  // A field that does not begin with a number counts 0.
+  return rows.sort((a, b) => (leadingInt(a[key]) || 0) - (leadingInt(b[key]) || 0));
 }

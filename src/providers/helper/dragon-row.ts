@@ -35,4 +35,7 @@ export const F = Object.fromEntries(LIST_KEY.map((key, i) => [key, i])) as {
 /** A dragon keyed by field name; `avatar` holds the egg-image path. */
 export type KeyedDragon = { [K in ListKey]: string };
 
+/** In `el1` only, it marks a legendary dragon; its other elements follow. */
+export const LEGENDARY = 'legendary';
+
 export const EMPTY_ROW: DragonRow = Object.freeze([]);

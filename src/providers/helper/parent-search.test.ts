@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HelperProvider } from './helper';
+import { leadingInt } from './leading-int';
 
 /** A service as the how-to-get screen leaves it: catalogue in row-text order. */
 const sorted = (clock?: () => Date) => {
@@ -87,14 +88,14 @@ describe('getCombinations', () => {
 
     it('keeps its invariants: one pair per first parent, faster first, never the target', () => {
       const { mum, dad } = helper.getCombinations('x-ray');
-      const time = (code: string) => parseInt(helper.getDragonByCode(code)[7], 10) || 0;
+      const time = (code: string) => leadingInt(helper.getDragonByCode(code)[7]) || 0;
       expect(new Set(mum).size).toBe(mum!.length);
       mum!.forEach((m, i) => expect(time(m)).toBeLessThanOrEqual(time(dad![i])));
       expect([...mum!, ...dad!]).not.toContain('x-ray');
     });
 
     it('leaves the catalogue sorted by breeding time and gives the same result again', () => {
-      const times = helper.dragonsList.map((row) => parseInt(row[7], 10) || 0);
+      const times = helper.dragonsList.map((row) => leadingInt(row[7]) || 0);
       expect(times).toEqual([...times].sort((a, b) => a - b));
       const order = helper.dragonsList.map((row) => row[0]);
       expect(pairs(helper, 'x-ray')).toEqual(found);

@@ -1,5 +1,5 @@
 import { sortByKey } from './catalogue';
-import { DragonRow, F } from './dragon-row';
+import { DragonRow, F, LEGENDARY } from './dragon-row';
 import { MonthRow, WeekWindow } from './featured';
 
 /** First parents and their partners, index-aligned; both absent when the target was refused. */
@@ -27,15 +27,19 @@ function isRefused(world: SearchWorld, target: DragonRow): boolean {
   const flag = target[F.only];
   if (flag === 'E' && !isFeatured(world, target[F.code])) return true;
   if (flag === 'B' || flag === 'UN') return true;
-  return !target[F.el2] && target[F.el1] !== 'legendary';
+  return !target[F.el2] && target[F.el1] !== LEGENDARY;
 }
 
-const canBeParent = (row: DragonRow, target: string): boolean =>
+/**
+ * Whether the search tries a row as a parent of the target: two elements at
+ * least, not legendary, not the target, and no flag that keeps it from breeding.
+ */
+export const canBeParent = (row: DragonRow, target: string): boolean =>
   !!row[F.code] &&
   row[F.code] !== target &&
   !!row[F.el2] &&
   !NOT_BREEDABLE_FLAGS.has(row[F.only]) &&
-  row[F.el1] !== 'legendary';
+  row[F.el1] !== LEGENDARY;
 
 /**
  * Pairs of catalogue dragons that breed the target, one per first parent, in
