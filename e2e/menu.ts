@@ -18,8 +18,9 @@ export async function chooseEntry(page: Page, entry: string, title: string) {
 }
 
 /**
- * Errors a person would see as a broken screen fail the test; images are shipped
- * separately and may be missing, so their failed loads are let through.
+ * Errors a person would see as a broken screen fail the test; a picture that fails to
+ * load is taken out of the layout (an unknown code's path names none), so failed loads
+ * are let through.
  */
 export const test = base.extend<{ problems: string[] }>({
   problems: [

@@ -12,7 +12,3 @@ export function nameOf(code: string, flag: string): string {
   const words = code.split('_').map(capitalise).join('_');
   return flag === 'B' || flag === 'C' ? words : `${words}_Dragon`;
 }
-
-/** The code a name stands for: the rule every row but wind_up follows. */
-export const codeOf = (name: string): string =>
-  name.replace('_Dragon', '').toLowerCase().replaceAll("'", '_').replaceAll('.', '');

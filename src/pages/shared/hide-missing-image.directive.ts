@@ -1,8 +1,8 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
 /**
- * Images are shipped separately from the code; one that fails to load is taken out
- * of the layout instead of showing a broken-image glyph and its alt text.
+ * A picture that fails to load (the path of a code the catalogue does not hold names
+ * none) is taken out of the layout instead of showing a broken-image glyph and its alt text.
  */
 @Directive({
   // Every image of the app, so no template can forget it.
