@@ -2,7 +2,31 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const globals = require('globals');
+
+/** Packages of the screen framework, the platform and their streams. */
+const FRAMEWORK = ['@angular/*', '@ionic/*', 'ionicons', 'ionicons/*', 'rxjs', 'rxjs/*'];
+/** The native plugins, reached only through the wrappers in src/providers/platform/. */
+const PLATFORM = ['@capacitor/*', '@capacitor-community/*'];
+
+const platformOnly = {
+  group: PLATFORM,
+  message: 'Reach the native plugins through a wrapper in src/providers/platform/.',
+};
+
+/** Where a file may import a development-only package: tests, tools and configs. */
+const DEV_FILES = [
+  '**/*.test.ts',
+  '**/*.test.mjs',
+  'src/testing/**',
+  'e2e/**',
+  'tools/**',
+  'server/**',
+  '*.config.ts',
+  '*.config.js',
+];
 
 module.exports = tseslint.config(
   {
@@ -29,6 +53,53 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Handlers keep the arguments their templates pass, used or not.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.js', '**/*.mjs'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Only files of these kinds are followed when looking for cycles.
+      'import-x/extensions': ['.ts', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-extraneous-dependencies': [
+        'error',
+        { devDependencies: DEV_FILES, includeTypes: true },
+      ],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+    },
+  },
+  {
+    files: ['src/providers/platform/**', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The pure core and the event service's wire handling run in plain Node.
+    files: ['src/providers/helper/**/*.ts', 'src/providers/events/**/*.ts'],
+    // The client is the one injectable of the events; its test needs TestBed.
+    ignores: ['src/providers/events/event-service-client*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...FRAMEWORK, ...PLATFORM],
+              message: 'The core is plain TypeScript: no screen framework, platform or rxjs.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'navigator', 'location'].map((name) => ({
+          name,
+          message: 'The core touches no browser globals.',
+        })),
+      ],
     },
   },
   {

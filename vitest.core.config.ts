@@ -4,7 +4,13 @@ import { defineConfig } from 'vitest/config';
 // Everything else under src/ is tested through `ng test` (jsdom).
 export default defineConfig({
   test: {
-    include: ['src/providers/helper/**/*.test.ts', 'tools/**/*.test.ts', 'server/**/*.test.mjs'],
+    include: [
+      'src/providers/helper/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'server/**/*.test.mjs',
+      'e2e/**/*.test.mjs',
+      '.ci/**/*.test.mjs',
+    ],
     environment: 'node',
     passWithNoTests: true,
   },

@@ -50,7 +50,7 @@ import { LINKS, links } from './links';
 import { SCREENS, screenComponents } from './screens';
 
 /** Ionic's components the screens' templates use; screens are declared here, not standalone. */
-export const IONIC_COMPONENTS = [
+const IONIC_COMPONENTS = [
   IonApp,
   IonBackButton,
   IonButton,
@@ -80,7 +80,7 @@ export const IONIC_COMPONENTS = [
 ];
 
 /** Pieces that several screens draw the same way. */
-export const SCREEN_PIECES = [
+const SCREEN_PIECES = [
   DragonItemComponent,
   DragonPickerComponent,
   ElementIconsComponent,

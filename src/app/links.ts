@@ -13,7 +13,7 @@ export interface Link {
 }
 
 /** The registry entries of the screens that have a route, in the registry's own order. */
-export function linksOf(screens: readonly Screen[]): Link[] {
+function linksOf(screens: readonly Screen[]): Link[] {
   return screens
     .flatMap(({ component, name, route }) => (route ? [{ component, name, route }] : []))
     .sort((a, b) => a.route.order - b.route.order)

@@ -11,14 +11,14 @@ import { HomePage } from '../pages/home/home.page';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 
 /** How a screen is reached by its address `#/<segment>`. */
-export interface ScreenRoute {
+interface ScreenRoute {
   segment: string;
   /** Its place in the route registry, whose order differs from the menu's. */
   order: number;
 }
 
 /** How a screen is reached from the side menu. */
-export interface ScreenMenuEntry {
+interface ScreenMenuEntry {
   title: string;
   /** The name the template asks Ionicons for. */
   icon: string;

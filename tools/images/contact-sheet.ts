@@ -116,7 +116,7 @@ function page(): string {
 }
 
 async function screenshots(html: string): Promise<void> {
-  const { chromium } = await import('playwright-core');
+  const { chromium } = await import('@playwright/test');
   const executablePath =
     process.env['CHROMIUM_PATH'] ||
     execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();

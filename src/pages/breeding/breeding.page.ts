@@ -8,9 +8,6 @@ import { DragonPage } from '../dragon/dragon.page';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { OverlayScreen } from '../shared/overlay-screen';
 
-/** Which of the two parents a pick or a tap is about. */
-export type Parent = 'dad' | 'mom';
-
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({
   selector: 'page-breeding',

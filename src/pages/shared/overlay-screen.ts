@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 
-export const LOADING_TIMEOUT_MS = 5000;
+const LOADING_TIMEOUT_MS = 5000;
 /** Ionic's name for the spinner that iOS draws, the "ios" style. */
-export const LOADING_SPINNER = 'lines';
-export const TOAST_DURATION_MS = 3000;
+const LOADING_SPINNER = 'lines';
+const TOAST_DURATION_MS = 3000;
 
 /**
  * Base of every screen that shows the loading overlay or a toast, so the look and

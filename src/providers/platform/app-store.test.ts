@@ -8,7 +8,7 @@ class AndroidAppStore extends AppStore {
   readonly launched: string[] = [];
   constructor(answer: () => Promise<{ completed: boolean }>) {
     super();
-    this.platform = () => 'android';
+    this.native = () => true;
     this.launch = (url) => {
       this.launched.push(url);
       return answer();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 
+import { isNative } from './platform-check';
 import { SystemBrowser } from './system-browser';
 
 /** The store app's own page for an app, which Android hands to the installed store. */
@@ -17,12 +17,13 @@ export const storeWebUrl = (packageId: string) =>
 export class AppStore {
   private readonly browser = inject(SystemBrowser);
   // The plugin seams, replaceable in tests: a browser cannot play Android.
-  protected platform = () => Capacitor.getPlatform();
+  protected native = isNative;
   protected launch = (url: string) => AppLauncher.openUrl({ url });
 
   /** Resolves once something was asked to show the page; failures are logged, never thrown. */
   async openStorePage(packageId: string): Promise<void> {
-    if (this.platform() === 'android') {
+    // The native shell is Android's; a phone without the store app falls back below.
+    if (this.native()) {
       try {
         const { completed } = await this.launch(storeAppUrl(packageId));
         if (completed) return;

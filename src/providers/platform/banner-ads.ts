@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AdMob, BannerAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+import { isNative } from './platform-check';
 
 export interface BannerConfig {
   readonly isTesting: boolean;
@@ -20,7 +22,7 @@ type BannerPlugin = Pick<AdMobPlugin, 'initialize' | 'showBanner' | 'addListener
 export class BannerAds {
   // Seams for tests: a browser cannot play the native plugin.
   protected plugin: BannerPlugin = AdMob;
-  protected native = () => Capacitor.isNativePlatform();
+  protected native = isNative;
 
   private config?: BannerConfig;
   private initialized?: Promise<void>;

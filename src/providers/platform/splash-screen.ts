@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+
+import { isNative } from './platform-check';
 
 /** The native launch screen, kept up until the app is ready. A browser has none. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenControl {
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNative()) return;
     try {
       await SplashScreen.hide();
     } catch (error) {

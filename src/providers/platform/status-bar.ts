@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
+import { isNative } from './platform-check';
 
 /** The phone's status bar. A browser has none, so there every call is a no-op. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarControl {
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNative()) return;
     try {
       await StatusBar.setStyle({ style: Style.Default });
     } catch (error) {
