@@ -29,7 +29,7 @@ const isBlank = (code: unknown): boolean => typeof code !== 'string' || code ===
 /** Restricted dragons come only from the week and month rules; "V" is not a restriction. */
 export const isRestrictingFlag = (flag: string | undefined): boolean => !!flag && flag !== 'V';
 
-export const isRestricted = (row: DragonRow): boolean => isRestrictingFlag(row[F.only]);
+const isRestricted = (row: DragonRow): boolean => isRestrictingFlag(row[F.only]);
 
 interface Traits {
   /** Non-empty el1–el3. */

@@ -31,7 +31,7 @@ export type MonthRow = readonly [
   ...elements: Code[],
 ];
 
-export const PLACEHOLDER_ROW: DragonRow = ['xx', 'yy', 'zzz'];
+const PLACEHOLDER_ROW: DragonRow = ['xx', 'yy', 'zzz'];
 
 export const defaultDragonOfWeek = (): FeaturedDragon => ({
   code: 'butterfly',
