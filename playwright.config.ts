@@ -48,7 +48,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node server/event-service.mjs --port ${EVENT_PORT} --schedule server/fixtures/browser-test-schedule.json`,
+      command: `npx tsx server/event-service.ts --port ${EVENT_PORT} --schedule server/fixtures/browser-test-schedule.json`,
       url: `${EVENT_SERVICE_URL}version`,
       reuseExistingServer: false,
       timeout: 10_000,

@@ -1,16 +1,20 @@
 import { defineConfig } from 'vitest/config';
 
-// The pure core and the tools run in plain Node: nothing there may need a DOM or Angular.
-// Everything else under src/ is tested through `ng test` (jsdom).
+// The pure core, the event service client's wire handling, the reference event
+// service and the tools run in plain Node: nothing there may need a DOM or Angular.
+// Everything else under src/ (the injectable client included) is tested through
+// `ng test` (jsdom).
 export default defineConfig({
   test: {
     include: [
       'src/providers/helper/**/*.test.ts',
+      'src/providers/events/**/*.test.ts',
       'tools/**/*.test.ts',
-      'server/**/*.test.mjs',
+      'server/**/*.test.ts',
       'e2e/**/*.test.mjs',
       '.ci/**/*.test.mjs',
     ],
+    exclude: ['src/providers/events/event-service-client.test.ts'],
     environment: 'node',
     passWithNoTests: true,
   },

@@ -1,5 +1,7 @@
-import { EMPTY_ROW } from '../../providers/helper/dragon-row';
-import { HelperProvider } from '../../providers/helper/helper';
+import { describe, expect, it } from 'vitest';
+
+import { EMPTY_ROW } from '../helper/dragon-row';
+import { HelperProvider } from '../helper/helper';
 import { applyEventRecord } from './apply-event';
 
 const TODAY = new Date(2024, 6, 2, 10); // Tuesday 2 July 2024

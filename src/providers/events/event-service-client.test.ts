@@ -1,15 +1,17 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController, IonNav, ToastController } from '@ionic/angular';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
 import { API_URL } from '../../app/settings';
-import { HelperProvider } from '../../providers/helper/helper';
-import { BannerAds } from '../../providers/platform/banner-ads';
-import { DiagnosticLog } from '../../providers/platform/diagnostic-log';
-import { KeyValueStore } from '../../providers/platform/key-value-store';
-import { PlatformCheck } from '../../providers/platform/platform-check';
-import { BANNER, HomePage } from './home.page';
+import { HelperProvider } from '../helper/helper';
+import { BannerAds } from '../platform/banner-ads';
+import { DiagnosticLog } from '../platform/diagnostic-log';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PlatformCheck } from '../platform/platform-check';
+import { HOME_MONTH_CODE, HOME_WEEK_CODE } from './event-record';
+import { BANNER, EventServiceClient, type ToastPresenter } from './event-service-client';
 
 const CHECKING = 'Checking app version ...';
 const OFFLINE = 'No Internet connection !';
@@ -43,7 +45,10 @@ interface FakeToast {
   dismissed: boolean;
 }
 
-/** Toasts as the user sees them: presented, then dismissed early or left to time out. */
+/**
+ * Toasts as the user sees them: presented, then dismissed early or left to time
+ * out. Each Home screen presents through a presenter of its own.
+ */
 function fakeToasts() {
   const all: FakeToast[] = [];
   let creating: Promise<void> | undefined;
@@ -57,16 +62,17 @@ function fakeToasts() {
       creating = gate.promise;
       return () => gate.resolve();
     },
-    controller: {
-      create: vi.fn(async ({ message }: { message: string }) => {
-        await creating;
-        const toast: FakeToast = { message, shown: false, dismissed: false };
-        all.push(toast);
-        return {
-          present: async () => void (toast.shown = true),
-          dismiss: async () => (toast.dismissed = true),
-        };
-      }),
+    presenter(): ToastPresenter {
+      const screen: { -readonly [K in keyof ToastPresenter]: ToastPresenter[K] } = {
+        showToast: async (message: string) => {
+          await creating;
+          const toast: FakeToast = { message, shown: false, dismissed: false };
+          all.push(toast);
+          screen.toast = { dismiss: async () => (toast.dismissed = true) };
+          toast.shown = true;
+        },
+      };
+      return screen;
     },
   };
 }
@@ -90,41 +96,30 @@ function setUp({ android = true } = {}) {
     imports: [AppModule],
     providers: [
       provideHttpClientTesting(),
-      { provide: ToastController, useValue: toasts.controller },
       { provide: KeyValueStore, useValue: store },
       { provide: PlatformCheck, useValue: { isAndroid: () => android } },
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },
       { provide: AlertController, useValue: alerts },
-      { provide: IonNav, useValue: { push: vi.fn(async () => true) } },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
   const helper = TestBed.inject(HelperProvider);
-  const screens: ComponentFixture<HomePage>[] = [];
+  // As a Home screen leaves them when it is built.
+  helper.dragonOfWeek.data = helper.getDragonByCode(HOME_WEEK_CODE);
+  helper.dragonOfMonth.data = helper.getDragonByCode(HOME_MONTH_CODE);
 
-  /** A new Home screen, built and loaded as the navigation stack does. */
+  /** The client of a new Home screen, run as the screen runs it: built, then loaded. */
   const build = () => {
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    screens.push(fixture);
-    return fixture;
+    const client = newClient().showToastsOn(toasts.presenter());
+    client.checkUpdate();
+    client.showAds();
+    return client;
   };
   const pending = (path: string) => http.match(API_URL + path);
   const reply = (path: string, body: string) => http.expectOne(API_URL + path).flush(body);
   const fail = (path: string) =>
     http.expectOne(API_URL + path).error(new ProgressEvent('error'), { status: 0 });
-  /** What the week block shows now, as the user reads it. */
-  const shownWeek = (fixture = screens.at(-1)!) => {
-    fixture.detectChanges();
-    const week = (fixture.nativeElement as HTMLElement).querySelector('.featured.week')!;
-    return {
-      name: week.querySelector('.name h3')?.textContent,
-      parents: [...week.querySelectorAll('.parents img.parent')].map((img) =>
-        img.getAttribute('src'),
-      ),
-    };
-  };
   const featured = () => ({
     week: [helper.dragonOfWeek.code, helper.dragonOfWeek.mix, helper.dragonOfWeek.data[0]],
     month: [helper.dragonOfMonth.code, helper.dragonOfMonth.mix, helper.dragonOfMonth.data[0]],
@@ -132,7 +127,7 @@ function setUp({ android = true } = {}) {
   });
   return {
     ...{ toasts, store, banner, log, alerts, http, helper },
-    ...{ build, pending, reply, fail, shownWeek, featured },
+    ...{ build, pending, reply, fail, featured },
   };
 }
 
@@ -142,17 +137,23 @@ const BUILT_IN = {
   tables: [1, 1],
 };
 
+/** A client of its own, as each Home screen is given one. */
+const newClient = () =>
+  Injector.create({ providers: [EventServiceClient], parent: TestBed.inject(Injector) }).get(
+    EventServiceClient,
+  );
+
 /** Runs a Home screen's chain to the event request, with an empty store. */
 async function toEventRequest(t: ReturnType<typeof setUp>) {
-  const fixture = t.build();
+  const client = t.build();
   t.reply('version', '"1.4.0"');
   await settle();
-  return fixture.componentInstance;
+  return client;
 }
 
 afterEach(() => vi.useRealTimers());
 
-describe('the event service client of the Home screen', () => {
+describe('the event service client', () => {
   it('sends nothing, shows nothing and stores nothing unless the platform is Android', async () => {
     const t = setUp({ android: false });
     t.build();
@@ -163,7 +164,6 @@ describe('the event service client of the Home screen', () => {
     expect(t.store.set).not.toHaveBeenCalled();
     expect(t.banner.configure).not.toHaveBeenCalled();
     expect(t.featured()).toEqual(BUILT_IN);
-    expect(t.shownWeek().name).toBe('Liberty Dragon');
   });
 
   it('runs version, store read, event request and reply strictly in order, and applies the answer', async () => {
@@ -208,10 +208,6 @@ describe('the event service client of the Home screen', () => {
       week: ['salamander', ['fire', 'water'], 'salamander'],
       month: ['kitsune', ANSWER.month.mix, 'kitsune'],
       tables: [1, 1],
-    });
-    expect(t.shownWeek()).toEqual({
-      name: 'Salamander Dragon',
-      parents: ['assets/dragons/adult/Fire_Dragon.png', 'assets/dragons/adult/Water_Dragon.png'],
     });
     expect(t.store.set).toHaveBeenCalledExactlyOnceWith('dragonEvents', JSON.stringify(ANSWER));
     expect(t.log.error).not.toHaveBeenCalled();
@@ -350,13 +346,13 @@ describe('the event service client of the Home screen', () => {
       'an answer %s: applied up to the gap, logged, not stored, toast left',
       async (_, answer, state) => {
         const t = setUp();
-        const page = await toEventRequest(t);
+        const client = await toEventRequest(t);
         t.reply('event-dragons', JSON.stringify(answer));
         await settle();
         expect(t.featured()).toEqual(state);
         // The screen's own record is replaced first, whatever follows.
-        expect(page.dragonEvents).toEqual(answer);
-        expect(page.eventDragons).toEqual(answer);
+        expect(client.dragonEvents).toEqual(answer);
+        expect(client.eventDragons).toEqual(answer);
         expect(t.log.error).toHaveBeenCalledOnce();
         expect(t.store.set).not.toHaveBeenCalled();
         expect(t.toasts.up()).toEqual([LOADING]);
@@ -395,8 +391,8 @@ describe('the event service client of the Home screen', () => {
   describe('several Home screens', () => {
     it('each chain dismisses only its own toast, and the answer applied last wins', async () => {
       const t = setUp();
-      const first = t.build();
-      const second = t.build(); // Home chosen again before the replies
+      t.build();
+      t.build(); // Home chosen again before the replies
       const versions = t.pending('version');
       expect(versions).toHaveLength(2);
       versions.forEach((request) => request.flush('"1.4.0"'));
@@ -411,39 +407,15 @@ describe('the event service client of the Home screen', () => {
       expect(t.toasts.all.filter((toast) => toast.dismissed).length).toBe(3);
       expect(t.featured().week[0]).toBe('shooting_star');
 
-      // The first screen is discarded by now; its reply still applies, and last.
-      first.destroy();
+      // The first screen's reply still applies, and last.
       forFirst.flush(JSON.stringify(ANSWER));
       await settle();
       expect(t.toasts.up()).toEqual([]);
       expect(t.featured().week[0]).toBe('salamander');
-      expect(t.shownWeek(second).name).toBe('Salamander Dragon');
       expect(t.store.set.mock.calls.map(([, value]) => JSON.parse(value).week.code)).toEqual([
         'shooting_star',
         'salamander',
       ]);
-    });
-
-    it('a Home screen built later shows liberty and firestar amid the last answer, until a new one lands', async () => {
-      const t = setUp();
-      await toEventRequest(t);
-      t.reply('event-dragons', JSON.stringify(ANSWER));
-      await settle();
-
-      t.build();
-      expect(t.featured()).toEqual({
-        week: ['salamander', ['fire', 'water'], 'liberty'],
-        month: ['kitsune', ANSWER.month.mix, 'firestar'],
-        tables: [1, 1],
-      });
-      expect(t.shownWeek()).toEqual({
-        name: 'Liberty Dragon',
-        parents: ['assets/dragons/adult/Fire_Dragon.png', 'assets/dragons/adult/Water_Dragon.png'],
-      });
-      // Its version check fails: the mix of sources stays.
-      t.fail('version');
-      await settle();
-      expect(t.shownWeek().name).toBe('Liberty Dragon');
     });
 
     it('dismisses the toast meant, even when the reply comes before the toast is up', async () => {
@@ -561,11 +533,9 @@ describe('the ad error alert, drawn by Ionic', () => {
         provideHttpClientTesting(),
         { provide: PlatformCheck, useValue: { isAndroid: () => true } },
         { provide: BannerAds, useValue: banner },
-        { provide: KeyValueStore, useValue: { get: async () => null, set: async () => undefined } },
-        { provide: ToastController, useValue: fakeToasts().controller },
       ],
     });
-    TestBed.createComponent(HomePage).detectChanges();
+    newClient().showAds();
     TestBed.inject(HttpTestingController)
       .expectOne(API_URL + 'ads')
       .flush('1');

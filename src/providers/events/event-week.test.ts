@@ -1,3 +1,5 @@
+import { describe, expect, it } from 'vitest';
+
 import { mondayOf, monthOf, weekWindowDays } from './event-week';
 
 // Local dates: the window follows the phone's own calendar.

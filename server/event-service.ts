@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { EVENT_PATHS, type EventRecord } from '../src/providers/events/event-record';
+
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 4201;
 export const DEFAULT_SCHEDULE = fileURLToPath(new URL('./schedule.json', import.meta.url));
@@ -13,25 +15,45 @@ export const DEFAULT_SCHEDULE = fileURLToPath(new URL('./schedule.json', import.
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
 
-const isCode = (value) => typeof value === 'string' && value !== '';
-const isCodeList = (value, min, max) =>
+/** What a maintainer writes: see the README's "Event service". */
+export interface Schedule {
+  version: unknown;
+  ads: unknown;
+  weeks: { from: string; dragon: string; parents: string[] }[];
+  months: { from: string; dragon: string; elements: string[] }[];
+}
+
+/** The body of each answer, under the client's name for its path. */
+export interface Answers {
+  version: unknown;
+  eventDragons: EventRecord;
+  ads: unknown;
+}
+
+type Answered = keyof typeof EVENT_PATHS;
+
+/** A week or month entry as read, before it is known to be sound. */
+type ScheduleEntry = { from?: unknown; dragon?: unknown } & Record<string, unknown>;
+
+const isCode = (value: unknown) => typeof value === 'string' && value !== '';
+const isCodeList = (value: unknown, min: number, max: number) =>
   Array.isArray(value) && value.length >= min && value.length <= max && value.every(isCode);
 
 /** The schedule's problems, as texts a maintainer can act on; empty when it is sound. */
-export function scheduleProblems(schedule) {
+export function scheduleProblems(schedule: unknown): string[] {
   if (typeof schedule !== 'object' || schedule === null || Array.isArray(schedule)) {
     return ['the schedule must be a JSON object'];
   }
-  const problems = [];
+  const problems: string[] = [];
   if (!('version' in schedule)) problems.push('"version" is missing');
   if (!('ads' in schedule)) problems.push('"ads" is missing');
-  const check = (name, pattern, list, min, max) => {
-    const entries = schedule[name];
+  const check = (name: string, pattern: RegExp, list: string, min: number, max: number) => {
+    const entries = (schedule as Record<string, unknown>)[name];
     if (!Array.isArray(entries) || entries.length === 0) {
       problems.push(`"${name}" must be a list of at least one entry`);
       return;
     }
-    entries.forEach((entry, i) => {
+    entries.forEach((entry: ScheduleEntry | null | undefined, i) => {
       const at = `${name}[${i}]`;
       if (typeof entry?.from !== 'string' || !pattern.test(entry.from)) {
         problems.push(
@@ -51,42 +73,45 @@ export function scheduleProblems(schedule) {
   return problems;
 }
 
-const pad = (n) => String(n).padStart(2, '0');
-const localDay = (date) =>
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The entry in force on `day`: the latest that has started, or the earliest when none has. */
-export function inForce(entries, day) {
+export function inForce<T extends { from: string }>(entries: readonly T[], day: string): T {
   const sorted = [...entries].sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0));
   const started = sorted.filter((entry) => entry.from <= day.slice(0, entry.from.length));
   return started.at(-1) ?? sorted[0];
 }
 
 /** The body of each answer, from a sound schedule, on the local day of `now`. */
-export function answersFor(schedule, now) {
+export function answersFor(schedule: Schedule, now: Date): Answers {
   const day = localDay(now);
   const week = inForce(schedule.weeks, day);
   const month = inForce(schedule.months, day);
   return {
-    '/version': schedule.version,
-    '/event-dragons': {
+    version: schedule.version,
+    eventDragons: {
       week: { code: week.dragon, mix: week.parents },
       month: { code: month.dragon, mix: month.elements },
     },
-    '/ads': schedule.ads,
+    ads: schedule.ads,
   };
 }
 
-async function readSchedule(path) {
-  const schedule = JSON.parse(await readFile(path, 'utf8'));
+async function readSchedule(path: string): Promise<Schedule> {
+  const schedule: unknown = JSON.parse(await readFile(path, 'utf8'));
   const problems = scheduleProblems(schedule);
   if (problems.length > 0) throw new Error(`${path}: ${problems.join('; ')}`);
-  return schedule;
+  return schedule as Schedule;
 }
 
-const PATHS = ['/version', '/event-dragons', '/ads'];
+/** The client's paths, as the request's path names them. */
+const ANSWERED = new Map(
+  Object.entries(EVENT_PATHS).map(([name, path]) => [`/${path}`, name as Answered]),
+);
 
-function pathOf(url) {
+function pathOf(url: string | undefined): string {
   try {
     return new URL(url ?? '/', 'http://localhost').pathname;
   } catch {
@@ -105,11 +130,12 @@ const CORS = { 'access-control-allow-origin': '*' };
 export function createEventService({
   schedule = DEFAULT_SCHEDULE,
   now = () => new Date(),
-  log = console.error,
-} = {}) {
+  log = console.error as (line: string) => void,
+}: { schedule?: string; now?: () => Date; log?: (line: string) => void } = {}) {
   return createServer(async (request, response) => {
     const path = pathOf(request.url);
-    if (!PATHS.includes(path)) {
+    const answered = ANSWERED.get(path);
+    if (answered === undefined) {
       response.writeHead(404, CORS).end();
       return;
     }
@@ -119,7 +145,7 @@ export function createEventService({
     }
     let body;
     try {
-      body = JSON.stringify(answersFor(await readSchedule(schedule), now())[path]);
+      body = JSON.stringify(answersFor(await readSchedule(schedule), now())[answered]);
     } catch (error) {
       log(`Event service: no answer to ${path}: ${error instanceof Error ? error.message : error}`);
       response.writeHead(500, CORS).end();
@@ -136,7 +162,10 @@ export function createEventService({
 }
 
 /** Host, port and schedule from the arguments, else the environment, else the defaults. */
-export function settingsFrom(args, env) {
+export function settingsFrom(
+  args: string[],
+  env: { EVENT_SERVICE_HOST?: string; EVENT_SERVICE_PORT?: string; EVENT_SCHEDULE?: string },
+): { host: string; port: number; schedule: string } {
   const { values } = parseArgs({
     args,
     options: { host: { type: 'string' }, port: { type: 'string' }, schedule: { type: 'string' } },
@@ -151,7 +180,7 @@ export function settingsFrom(args, env) {
   };
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+async function main(): Promise<void> {
   const { host, port, schedule } = settingsFrom(process.argv.slice(2), process.env);
   // A broken schedule is reported now rather than at the first request.
   try {
@@ -164,3 +193,5 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     console.log(`Event service at http://${host}:${port}/ from ${schedule}`),
   );
 }
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) void main();

@@ -1,5 +1,6 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,9 +13,10 @@ import {
   createEventService,
   scheduleProblems,
   settingsFrom,
-} from './event-service.mjs';
+  type Schedule,
+} from './event-service';
 
-const SCHEDULE = {
+const SCHEDULE: Schedule = {
   version: '3',
   ads: 1,
   weeks: [
@@ -34,18 +36,18 @@ describe('the schedule', () => {
     ['the day before the next', new Date(2024, 5, 23, 23, 59), 'salamander', 'kitsune'],
     ['after every entry: the latest', new Date(2024, 6, 2), 'shooting_star', 'atlas'],
   ])('%s', (_, now, week, month) => {
-    const event = answersFor(SCHEDULE, now)['/event-dragons'];
+    const event = answersFor(SCHEDULE, now).eventDragons;
     expect([event.week.code, event.month.code]).toEqual([week, month]);
   });
 
   it('answers in the event record form', () => {
     expect(answersFor(SCHEDULE, new Date(2024, 5, 20))).toEqual({
-      '/version': '3',
-      '/event-dragons': {
+      version: '3',
+      eventDragons: {
         week: { code: 'salamander', mix: ['fire', 'water'] },
         month: { code: 'kitsune', mix: ['fire', 'shadow', 'legendary', 'plant'] },
       },
-      '/ads': 1,
+      ads: 1,
     });
   });
 
@@ -71,7 +73,7 @@ describe('the schedule', () => {
       new URL('./fixtures/browser-test-schedule.json', import.meta.url),
     ],
   ])('%s is sound and names catalogue dragons and elements', async (_, path) => {
-    const schedule = JSON.parse(await readFile(path, 'utf8'));
+    const schedule: Schedule = JSON.parse(await readFile(path, 'utf8'));
     expect(scheduleProblems(schedule)).toEqual([]);
     const codes = new Set(CATALOGUE.map((row) => row[0]));
     const elements = new Set(ELEMENTS.map((row) => row[0]).filter(Boolean));
@@ -86,11 +88,11 @@ describe('the schedule', () => {
 });
 
 describe('the service', () => {
-  let dir;
-  let path;
-  let base;
-  let server;
-  const logged = [];
+  let dir: string;
+  let path: string;
+  let base: string;
+  let server: ReturnType<typeof createEventService>;
+  const logged: string[] = [];
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'event-service-'));
@@ -101,8 +103,8 @@ describe('the service', () => {
       now: () => new Date(2024, 5, 20),
       log: (line) => logged.push(line),
     });
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${server.address().port}/`;
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   });
 
   afterAll(async () => {
