@@ -1,15 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import { answersFor, type Schedule } from '../server/event-service';
+import SCHEDULE from '../server/fixtures/browser-test-schedule.json';
+import { F } from '../src/providers/helper/dragon-row';
+import { HelperProvider } from '../src/providers/helper/helper';
+import { elementIcon } from '../src/providers/helper/images';
+import { listLabel, pickerLabel } from '../src/providers/helper/labels';
 import { chooseEntry, expect, shownScreen, test } from './menu';
 
-// What server/fixtures/browser-test-schedule.json announces, as the screens show it.
-const ANSWER = {
-  week: { code: 'salamander', mix: ['fire', 'water'] },
-  month: { code: 'kitsune', mix: ['fire', 'shadow', 'legendary', 'plant', 'water'] },
-};
+const helper = new HelperProvider();
+const adult = (code: string) => helper.getAvatarDragonByCode(code);
+const nameOf = (code: string) => pickerLabel(helper.getDragonByCode(code)[F.name]);
 
-const adult = (name: string) => `assets/dragons/adult/${name}.png`;
-const element = (id: string) => `assets/dragons/elements/${id}.png`;
+// What the service the tests run beside answers today, from its schedule.
+const ANSWER = answersFor(SCHEDULE as Schedule, new Date()).eventDragons;
+const WEEK = {
+  name: nameOf(ANSWER.week.code),
+  parents: ANSWER.week.mix.map(adult),
+};
+const MONTH = { name: nameOf(ANSWER.month.code), mix: ANSWER.month.mix.map(elementIcon) };
 
 const eventService = () => test.info().config.metadata['eventServiceUrl'] as string;
 
@@ -98,7 +107,7 @@ test.describe('on Android', () => {
     const month = block(page, 'month');
     await expect(toast(page, 'Checking app version ...')).toBeVisible();
     await expect(week.name).toHaveText('Liberty Dragon');
-    await expectImages(week.parents, [adult('Mercury_Dragon'), adult('Geiger_Dragon')]);
+    await expectImages(week.parents, [adult('mercury'), adult('geiger')]);
 
     await service.release('version');
     await expect(toast(page, 'Checking app version ...')).toHaveCount(0);
@@ -111,10 +120,10 @@ test.describe('on Android', () => {
       ['Checking app version ...', 'dismissed'],
       ['Loading new dragons ...', 'dismissed'],
     ]);
-    await expect(week.name).toHaveText('Salamander Dragon');
-    await expectImages(week.parents, [adult('Fire_Dragon'), adult('Water_Dragon')]);
-    await expect(month.name).toHaveText('Kitsune Dragon');
-    await expectImages(month.mix, ANSWER.month.mix.map(element));
+    await expect(week.name).toHaveText(WEEK.name);
+    await expectImages(week.parents, WEEK.parents);
+    await expect(month.name).toHaveText(MONTH.name);
+    await expectImages(month.mix, MONTH.mix);
     expect(service.requested).toEqual(['version', 'ads', 'event-dragons']);
     expect(
       JSON.parse(
@@ -126,12 +135,11 @@ test.describe('on Android', () => {
 
     await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
     const calculator = shownScreen(page);
-    await expectImages(calculator.locator('.parent img'), [
-      adult('Fire_Dragon'),
-      adult('Water_Dragon'),
-    ]);
+    await expectImages(calculator.locator('.parent img'), WEEK.parents);
     await calculator.getByRole('button', { name: 'Start breeding' }).click();
-    await expect(calculator.locator('app-dragon-item strong')).toContainText(['Salamander']);
+    await expect(calculator.locator('app-dragon-item strong')).toContainText([
+      listLabel(helper.getDragonByCode(ANSWER.week.code)[F.name]),
+    ]);
   });
 
   test('a Home screen built later shows liberty and firestar amid the last answer until its own lands', async ({
@@ -141,18 +149,18 @@ test.describe('on Android', () => {
     await page.goto('/');
     await service.release('version');
     await service.release('event-dragons');
-    await expect(block(page, 'week').name).toHaveText('Salamander Dragon');
+    await expect(block(page, 'week').name).toHaveText(WEEK.name);
 
     await chooseEntry(page, 'Home', 'Vellomire Club');
     const week = block(page, 'week');
     await expect(week.name).toHaveText('Liberty Dragon');
-    await expectImages(week.parents, [adult('Fire_Dragon'), adult('Water_Dragon')]);
+    await expectImages(week.parents, WEEK.parents);
     await expect(block(page, 'month').name).toHaveText('Firestar Dragon');
-    await expectImages(block(page, 'month').mix, ANSWER.month.mix.map(element));
+    await expectImages(block(page, 'month').mix, MONTH.mix);
 
     await service.release('version');
     await service.release('event-dragons');
-    await expect(week.name).toHaveText('Salamander Dragon');
+    await expect(week.name).toHaveText(WEEK.name);
     expect(service.requested.filter((path) => path === 'ads')).toHaveLength(2);
   });
 
@@ -167,10 +175,7 @@ test.describe('on Android', () => {
     await page.goto('/');
     await expect(toast(page, 'No Internet connection !')).toBeVisible();
     await expect(block(page, 'week').name).toHaveText('Liberty Dragon');
-    await expectImages(block(page, 'week').parents, [
-      adult('Mercury_Dragon'),
-      adult('Geiger_Dragon'),
-    ]);
+    await expectImages(block(page, 'week').parents, [adult('mercury'), adult('geiger')]);
     // Both run out their time: nothing dismisses them on this path.
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await endedToasts()).toEqual([

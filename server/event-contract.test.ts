@@ -61,7 +61,9 @@ describe('the reference service, as the client reads it', () => {
       week.dragon,
       month.dragon,
     ]);
-    expect(helper.dragonsOfTheWeek).toEqual([['20270104', '20270111', week.dragon, ...week.parents]]);
+    expect(helper.dragonsOfTheWeek).toEqual([
+      ['20270104', '20270111', week.dragon, ...week.parents],
+    ]);
     expect(helper.dragonsOfTheMonth).toEqual([
       [2027, 1, month.dragon, ...[0, 1, 2, 3].map((i) => month.elements[i])],
     ]);

@@ -4,6 +4,7 @@ import { IonNav, ToastController } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
 import { API_URL } from '../../app/settings';
+import { defaultEventRecord } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { KeyValueStore } from '../../providers/platform/key-value-store';
 import { PlatformCheck } from '../../providers/platform/platform-check';
@@ -22,35 +23,37 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 };
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('the Home screen and its event service client', () => {
   it('hands its named operations and fields to a client of its own, which shows its toasts here', () => {
     const order: string[] = [];
-    const client = {
-      eventDragons: { week: { code: 'liberty' } },
-      dragonEvents: null,
-      showToastsOn: vi.fn(() => client),
-      checkUpdate: vi.fn(() => void order.push('checkUpdate')),
-      getEventDragons: vi.fn(),
-      setEventDragons: vi.fn(() => 'week.mix' as const),
-      showAds: vi.fn(() => void order.push('showAds')),
-    };
+    const client = EventServiceClient.prototype;
+    const showToastsOn = vi.spyOn(client, 'showToastsOn');
+    vi.spyOn(client, 'checkUpdate').mockImplementation(() => void order.push('checkUpdate'));
+    vi.spyOn(client, 'showAds').mockImplementation(() => void order.push('showAds'));
+    const getEventDragons = vi.spyOn(client, 'getEventDragons').mockReturnValue(undefined);
+    vi.spyOn(client, 'setEventDragons').mockReturnValue('week.mix');
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [{ provide: IonNav, useValue: { push: vi.fn() } }],
     });
-    TestBed.overrideComponent(HomePage, {
-      set: { providers: [{ provide: EventServiceClient, useValue: client }] },
-    });
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
+    const first = TestBed.createComponent(HomePage);
+    first.detectChanges();
+    const page = first.componentInstance;
 
-    expect(client.showToastsOn).toHaveBeenCalledExactlyOnceWith(page);
+    expect(showToastsOn).toHaveBeenCalledExactlyOnceWith(page);
     expect(order).toEqual(['checkUpdate', 'showAds']);
     page.getEventDragons();
-    expect(client.getEventDragons).toHaveBeenCalledOnce();
+    expect(getEventDragons).toHaveBeenCalledOnce();
     expect(page.setEventDragons()).toBe('week.mix');
-    expect([page.eventDragons, page.dragonEvents]).toEqual([client.eventDragons, null]);
+    expect([page.eventDragons, page.dragonEvents]).toEqual([defaultEventRecord(), undefined]);
+
+    // Each Home screen is given a client of its own.
+    TestBed.createComponent(HomePage);
+    const [ofFirst, ofSecond] = showToastsOn.mock.contexts;
+    expect(ofSecond).toBeInstanceOf(EventServiceClient);
+    expect(ofSecond).not.toBe(ofFirst);
   });
 
   describe('on Android', () => {
@@ -126,9 +129,7 @@ describe('the Home screen and its event service client', () => {
         parents: ['assets/dragons/adult/Fire_Dragon.png', 'assets/dragons/adult/Water_Dragon.png'],
       });
       // Its version check fails: the mix of sources stays.
-      t.http
-        .expectOne(API_URL + 'version')
-        .error(new ProgressEvent('error'), { status: 0 });
+      t.http.expectOne(API_URL + 'version').error(new ProgressEvent('error'), { status: 0 });
       await settle();
       expect(t.shownWeek(later).name).toBe('Liberty Dragon');
     });

@@ -43,7 +43,7 @@ export class EventServiceClient {
   private readonly banner = inject(BannerAds);
   private readonly alerts = inject(AlertController);
 
-  private readonly apiUrl = API_URL;
+  private readonly apiUrl: string;
   private presenter: ToastPresenter = NO_TOASTS;
   /** The record this screen applied last (the answer as it came), else its own default. */
   eventDragons: unknown = defaultEventRecord();
@@ -55,6 +55,12 @@ export class EventServiceClient {
    * even when a reply arrives before its toast is on screen.
    */
   private currentToast: Promise<Toast | undefined> = Promise.resolve(undefined);
+
+  constructor() {
+    // Set here, not as a field initializer: the test runner's module transform
+    // leaves an imported binding undefined in a class field of another chunk.
+    this.apiUrl = API_URL;
+  }
 
   /** The screen whose toasts this client shows. */
   showToastsOn(presenter: ToastPresenter): this {
