@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answersFor, type Schedule } from '../server/event-service';
+import { answersFor, type Schedule } from '../server/answers';
 import SCHEDULE from '../server/fixtures/browser-test-schedule.json';
 import { F } from '../src/providers/helper/dragon-row';
 import { HelperProvider } from '../src/providers/helper/helper';

@@ -7,7 +7,8 @@ import { applyEventRecord } from '../src/providers/events/apply-event';
 import { EVENT_PATHS, HOME_MONTH_CODE, HOME_WEEK_CODE } from '../src/providers/events/event-record';
 import { adsSwitchedOn, needsEventRequest, readJson } from '../src/providers/events/wire-values';
 import { HelperProvider } from '../src/providers/helper/helper';
-import { createEventService, DEFAULT_SCHEDULE, inForce, type Schedule } from './event-service';
+import { inForce, type Schedule } from './answers';
+import { createEventService, DEFAULT_SCHEDULE } from './event-service';
 
 // The client's own steps on the service's own bodies: what a phone would make of them.
 const TODAY = new Date(2027, 0, 6, 12); // Wednesday 6 January 2027

@@ -7,14 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { CATALOGUE } from '../src/providers/helper/catalogue.data';
 import { ELEMENTS } from '../src/providers/helper/tables';
-import {
-  DEFAULT_SCHEDULE,
-  answersFor,
-  createEventService,
-  scheduleProblems,
-  settingsFrom,
-  type Schedule,
-} from './event-service';
+import { answersFor, scheduleProblems, type Schedule } from './answers';
+import { createEventService, DEFAULT_SCHEDULE, settingsFrom } from './event-service';
 
 const SCHEDULE: Schedule = {
   version: '3',
