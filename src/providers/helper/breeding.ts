@@ -11,10 +11,10 @@ export interface BreedingWorld {
   now(): Date;
 }
 
-const PURE_HYBRIDS = new Set(['sunflower', 'mercury', 'lightning', 'magnet', 'emperor']);
+export const PURE_HYBRIDS = new Set(['sunflower', 'mercury', 'lightning', 'magnet', 'emperor']);
 
 /** Son, one parent, other parent. */
-const SPECIAL_PAIRS: readonly (readonly [string, string, string])[] = [
+export const SPECIAL_PAIRS: readonly (readonly [string, string, string])[] = [
   ['siren', 'sunflower', 'mercury'],
   ['pixie', 'sunflower', 'lightning'],
   ['dark_machine', 'sunflower', 'magnet'],

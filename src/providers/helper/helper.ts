@@ -1,8 +1,10 @@
 import { BreedingWorld, isSonOf } from './breeding';
+import { chancesOfPairs, PairChance } from './chance';
 import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue';
 import { CATALOGUE } from './catalogue.data';
 import { DragonRow, F, KeyedDragon, LIST_KEY } from './dragon-row';
 import { fancyTimeFormat, Time } from './duration';
+import { Explanation, explainBreeding } from './explain';
 import {
   defaultDragonOfMonth,
   defaultDragonOfWeek,
@@ -78,6 +80,25 @@ export class HelperProvider {
 
   isSonOf(dragonSon: string, dragonMum: string, dragonDad: string): boolean {
     return isSonOf(this.breedingWorld, dragonSon, dragonMum, dragonDad);
+  }
+
+  /** Why the pair can or cannot produce the son; answers as `isSonOf` does. */
+  explainBreeding(dragonSon: string, dragonMum: string, dragonDad: string): Explanation {
+    return explainBreeding(this.breedingWorld, dragonSon, dragonMum, dragonDad);
+  }
+
+  /** The chance of the target from each pair that a search found, in the search's order. */
+  pairChances(target: string, result: ParentSearchResult): PairChance[] {
+    return chancesOfPairs(
+      target,
+      result.mum ?? [],
+      result.dad ?? [],
+      (first, partner) => {
+        const { dragons, odds } = this.breed(first, partner);
+        return { codes: dragons.map((d) => d.code), odds };
+      },
+      this.row(target)[F.breed],
+    );
   }
 
   /** Offspring of a pair with their odds; without a dad, the week dragon's parents. */
