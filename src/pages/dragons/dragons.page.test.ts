@@ -50,3 +50,69 @@ describe('DragonsPage', () => {
     });
   });
 });
+
+describe('DragonsPage search and chips', () => {
+  it('filters by the typed text at once, then pages ten at a time over the matches', async () => {
+    const { helper, events } = setUpScreens();
+    const before = [...helper.dragonsList];
+    const { page, redraw, texts } = await render(DragonsPage);
+    events.length = 0;
+
+    page.search('dragon');
+    await redraw();
+    const matches = page.matches!;
+    expect(matches.length).toBeGreaterThan(20);
+    expect(page.dragons.map((d) => d.code)).toEqual(matches.slice(0, 10).map((row) => row[0]));
+    expect(events).toEqual([]);
+
+    await page.loadMore(scroll());
+    expect(page.dragons.map((d) => d.code)).toEqual(matches.slice(0, 20).map((row) => row[0]));
+    expect(texts('.summary')).toEqual([`${matches.length} dragons · “dragon”`]);
+    expect(helper.dragonsList).toEqual(before);
+  });
+
+  it('narrows with each chip, counts what is left, and clearing restores the list as it was', async () => {
+    const { helper } = setUpScreens();
+    const { page, redraw, texts, element } = await render(DragonsPage);
+    const firstPage = page.dragons.map((d) => d.code);
+
+    page.toggleElement('fire');
+    const fire = page.matches!.length;
+    page.toggleRarity('L');
+    const fireLegendary = page.matches!.length;
+    await redraw();
+    expect(fireLegendary).toBeGreaterThan(0);
+    expect(fireLegendary).toBeLessThan(fire);
+    expect(texts('.summary')).toEqual([`${fireLegendary} dragons · Fire · legendary`]);
+    const pressed = [...element.querySelectorAll('ion-chip[aria-pressed="true"]')];
+    expect(pressed.map((chip) => chip.textContent?.trim())).toEqual(['Fire', 'legendary']);
+
+    page.toggleRarity('L');
+    expect(page.matches).toHaveLength(fire);
+
+    page.search('  ');
+    page.toggleElement('fire');
+    await redraw();
+    expect(page.matches).toBeUndefined();
+    expect(page.dragons.map((d) => d.code)).toEqual(firstPage);
+    expect(texts('.summary')).toEqual(['406 dragons']);
+    expect(helper.dragonsList[0][0]).toBe('fire');
+  });
+
+  it('says when nothing matches, and its button clears every filter', async () => {
+    setUpScreens();
+    const { page, redraw, element, texts } = await render(DragonsPage);
+    page.search('kit');
+    page.toggleFlag('vip');
+    await redraw();
+    expect(page.dragons).toEqual([]);
+    expect(texts('.no-match p')).toEqual(['No dragon matches']);
+    expect(texts('.summary')).toEqual(['0 dragons · “kit” · VIP only']);
+
+    (element.querySelector('.no-match ion-button') as HTMLElement).click();
+    await redraw();
+    expect(page.filter).toEqual({ text: '', elements: [], rarities: [], flags: [] });
+    expect(page.dragons).toHaveLength(10);
+    expect(element.querySelector('.no-match')).toBeNull();
+  });
+});

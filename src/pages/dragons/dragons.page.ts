@@ -1,12 +1,31 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import {
+  describeFilter,
+  filterDragons,
+  FILTER_ELEMENTS,
+  FILTER_FLAGS,
+  FILTER_RARITIES,
+  isFiltering,
+  NO_FILTER,
+  toggled,
+  type AvailabilityFlag,
+  type DragonFilter,
+} from '../../providers/helper/dragon-filter';
+import type { DragonRow, KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
+import { commonIcon } from '../../providers/helper/images';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../shared/overlay-screen';
 
-/** The whole catalogue, ten dragons a page, in its order at the time each page loads. */
+/** How long typing pauses before the list follows: short enough to feel instant. */
+export const SEARCH_DEBOUNCE_MS = 50;
+
+/**
+ * The whole catalogue, ten dragons a page, in its order at the time each page
+ * loads; or the dragons that pass the search and the chips, ten a page.
+ */
 @Component({
   selector: 'page-dragons',
   templateUrl: './dragons.page.html',
@@ -20,18 +39,24 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   dragons: KeyedDragon[] = [];
   show = 10;
   page = 0;
+  filter: DragonFilter = NO_FILTER;
+  /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
+  matches?: DragonRow[];
+
+  protected readonly titleIcon = commonIcon('get.png');
+  protected readonly debounce = SEARCH_DEBOUNCE_MS;
+  protected readonly elementChips = FILTER_ELEMENTS;
+  protected readonly rarityChips = FILTER_RARITIES;
+  protected readonly flagChips = FILTER_FLAGS;
 
   ngOnInit(): void {
     void this.getDragons();
   }
 
-  /** Appends page `page`; past the end of the catalogue it appends nothing. */
+  /** Appends page `page`; past the end of the rows it appends nothing. */
   async getDragons(): Promise<void> {
     await this.presentLoadingText('Loading more dragons ....');
-    const start = this.page * this.show;
-    for (const row of this.helper.dragonsList.slice(start, start + this.show)) {
-      this.dragons.push(this.helper.rebuildDragon(row));
-    }
+    this.appendPage();
     await this.loading?.dismiss();
   }
 
@@ -44,5 +69,61 @@ export class DragonsPage extends OverlayScreen implements OnInit {
 
   dragonTapped(dragon: KeyedDragon): void {
     void this.nav?.push(DragonPage, { dragon });
+  }
+
+  search(text: string | null | undefined): void {
+    this.setFilter({ ...this.filter, text: text ?? '' });
+  }
+
+  toggleElement(id: string): void {
+    this.setFilter({ ...this.filter, elements: toggled(this.filter.elements, id) });
+  }
+
+  toggleRarity(letter: string): void {
+    this.setFilter({ ...this.filter, rarities: toggled(this.filter.rarities, letter) });
+  }
+
+  toggleFlag(flag: AvailabilityFlag): void {
+    this.setFilter({ ...this.filter, flags: toggled(this.filter.flags, flag) });
+  }
+
+  clearFilters(): void {
+    this.setFilter(NO_FILTER);
+  }
+
+  /** A new filter starts the list again at its first page, at once: no overlay while typing. */
+  setFilter(filter: DragonFilter): void {
+    this.filter = filter;
+    this.matches = isFiltering(filter) ? filterDragons(this.helper.dragonsList, filter) : undefined;
+    this.page = 0;
+    this.dragons = [];
+    this.appendPage();
+  }
+
+  protected get count(): number {
+    return (this.matches ?? this.helper.dragonsList).length;
+  }
+
+  /** "12 dragons · “kit” · Fire", the count and the active filters. */
+  protected get summary(): string {
+    const count = `${this.count} ${this.count === 1 ? 'dragon' : 'dragons'}`;
+    return [count, ...describeFilter(this.filter)].join(' · ');
+  }
+
+  protected get filtering(): boolean {
+    return this.matches !== undefined;
+  }
+
+  protected chosen(list: readonly string[], id: string): boolean {
+    return list.includes(id);
+  }
+
+  private appendPage(): void {
+    // Unfiltered, each page reads the shared catalogue in its order of the moment.
+    const rows = this.matches ?? this.helper.dragonsList;
+    const start = this.page * this.show;
+    for (const row of rows.slice(start, start + this.show)) {
+      this.dragons.push(this.helper.rebuildDragon(row));
+    }
   }
 }

@@ -67,7 +67,9 @@ describe('filterDragons by chips', () => {
     expect(codes(fireWind)).toContain('bee');
     expect(codes(fireWind)).not.toContain('fire');
     for (const row of fireWind) {
-      expect([row[F.el1], row[F.el2], row[F.el3]]).toEqual(expect.arrayContaining(['fire', 'wind']));
+      expect([row[F.el1], row[F.el2], row[F.el3]]).toEqual(
+        expect.arrayContaining(['fire', 'wind']),
+      );
     }
     expect(rows({ elements: ['divine'] })).toEqual([]);
   });
@@ -118,9 +120,9 @@ describe('isFiltering and describeFilter', () => {
     [{ ...NO_FILTER, text: '  ' }, false, []],
     [{ ...NO_FILTER, text: ' kit ' }, true, ['“kit”']],
     [
-      { text: '', elements: ['fire', 'legendary'], rarities: ['L'], flags: ['vip'] },
+      { text: '', elements: ['fire', 'legendary'], rarities: ['L', 'E'], flags: ['vip'] },
       true,
-      ['Fire', 'Legendary', 'legendary', 'VIP only'],
+      ['Fire + Legendary', 'legendary or epic', 'VIP only'],
     ],
   ] as [DragonFilter, boolean, string[]][])('%j', (filter, filtering, words) => {
     expect(isFiltering(filter)).toBe(filtering);

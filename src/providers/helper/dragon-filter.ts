@@ -27,8 +27,8 @@ export const NO_FILTER: DragonFilter = Object.freeze({
 export const FILTER_ELEMENTS: readonly TableRow[] = ELEMENTS.slice(1);
 
 /** The rarities a player looks for; bosses are a flag, and no dragon is divine. */
-export const FILTER_RARITIES: readonly TableRow[] = ['C', 'U', 'R', 'E', 'L'].map(
-  (letter) => TYPES.find(([id]) => id === letter)!,
+export const FILTER_RARITIES: readonly TableRow[] = ['C', 'U', 'R', 'E', 'L'].map((letter) =>
+  TYPES.find(([id]) => id === letter)!,
 );
 
 export const FILTER_FLAGS: readonly { id: AvailabilityFlag; name: string }[] = [
@@ -128,17 +128,23 @@ export function filterDragons(rows: readonly DragonRow[], filter: DragonFilter):
   return [...starts, ...holds];
 }
 
-/** The filter in words, for the line above the list: `"kit"`, Fire, legendary, Restricted. */
+/**
+ * The filter in words, a part per kind, for the line above the list:
+ * `“kit”`, `Fire + Wind` (all of them), `legendary or epic` (any of them).
+ */
 export function describeFilter(filter: DragonFilter): string[] {
   const name = (table: readonly TableRow[], id: string) =>
     table.find(([rowId]) => rowId === id)?.[1] ?? id;
+  const flagName = (flag: AvailabilityFlag) =>
+    FILTER_FLAGS.find(({ id }) => id === flag)?.name ?? flag;
   const text = filter.text.trim();
-  return [
-    ...(text ? [`“${text}”`] : []),
-    ...filter.elements.map((id) => name(FILTER_ELEMENTS, id)),
-    ...filter.rarities.map((letter) => name(FILTER_RARITIES, letter)),
-    ...filter.flags.map((flag) => FILTER_FLAGS.find(({ id }) => id === flag)?.name ?? flag),
+  const parts = [
+    text ? `“${text}”` : '',
+    filter.elements.map((id) => name(FILTER_ELEMENTS, id)).join(' + '),
+    filter.rarities.map((letter) => name(FILTER_RARITIES, letter)).join(' or '),
+    filter.flags.map(flagName).join(' or '),
   ];
+  return parts.filter((part) => part !== '');
 }
 
 /** The filter with one chip switched on or off. */
