@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
+import { pickDragon } from './pick';
 
 /** What the test uses of the ion-content element, inside the page. */
 interface IonContent {
   scrollToBottom(duration: number): Promise<void>;
-}
-
-/** Picks a dragon in the action sheet that a tap on a picker column opened. */
-async function pickDragon(page: Page, name: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('radio', { name, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');

@@ -43,6 +43,7 @@ import { DragonItemComponent } from '../pages/shared/dragon-item.component';
 import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
 import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
+import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
 import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
 import { HelperProvider } from '../providers/helper/helper';
@@ -88,6 +89,7 @@ const SCREEN_PIECES = [
   DragonItemComponent,
   DragonPickerComponent,
   ElementIconsComponent,
+  ExplanationSheetComponent,
   HideMissingImageDirective,
   StageImagesComponent,
 ];

@@ -1,15 +1,18 @@
+import type { Provider } from '@angular/core';
 import { NavParams } from '@ionic/angular';
 
 import { render, setUpScreens } from '../../testing/screens';
 import { DragonPage } from '../dragon/dragon.page';
+import { ExplanationSheet, type Explained } from '../shared/explanation-sheet';
 import { BreedingPage } from './breeding.page';
 
 const adult = (file: string) => `assets/dragons/adult/${file}_Dragon.png`;
 
-async function calculator(params?: Record<string, string>) {
-  const setup = setUpScreens(
-    params ? [{ provide: NavParams, useValue: new NavParams(params) }] : [],
-  );
+async function calculator(params?: Record<string, string>, providers: Provider[] = []) {
+  const setup = setUpScreens([
+    ...(params ? [{ provide: NavParams, useValue: new NavParams(params) }] : []),
+    ...providers,
+  ]);
   const screen = await render(BreedingPage, params);
   const rows = () =>
     [...screen.element.querySelectorAll('ion-list app-dragon-item')].map((item) => ({
@@ -116,5 +119,47 @@ describe('BreedingPage', () => {
     await tap('.start .image-button');
     (element.querySelectorAll('ion-list ion-item')[1] as HTMLElement).click();
     expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] });
+  });
+
+  describe("a result's info button", () => {
+    /** The sheet opener, answering as if the user closed it (false) or asked for the detail. */
+    async function withSheet(answer: boolean) {
+      const open = vi.fn(async (_explained: Explained) => answer);
+      const screen = await calculator(undefined, [
+        { provide: ExplanationSheet, useValue: { open } },
+      ]);
+      await screen.pick('fire', 'dad');
+      await screen.pick('wind', 'mom');
+      await screen.tap('.start .image-button');
+      return { ...screen, open };
+    }
+
+    // Its name, "Why Smoke?", is checked in the browser, where Ionic hands it to the inner button.
+    it('sits beside each row, not inside it', async () => {
+      const { element } = await withSheet(false);
+      expect(element.querySelectorAll('.result > ion-item + ion-button.why')).toHaveLength(2);
+      expect(element.querySelector('ion-item .why, ion-item ion-button')).toBeNull();
+    });
+
+    it('explains the offspring of the listed pair, even once a picker has moved on', async () => {
+      const { open, push, pick, tap, page } = await withSheet(false);
+      await pick('earth', 'mom');
+      await tap('.result:nth-child(2) .why');
+      expect(open).toHaveBeenCalledWith({
+        dragon: page.dragons[1],
+        mum: 'fire',
+        dad: 'wind',
+        odds: '69.57',
+      });
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('opens the detail when the sheet asks for it', async () => {
+      const { push, tap, page } = await withSheet(true);
+      await tap('.result:nth-child(1) .why');
+      await vi.waitFor(() =>
+        expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[0] }),
+      );
+    });
   });
 });

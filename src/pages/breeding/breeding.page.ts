@@ -4,8 +4,10 @@ import { IonNav, NavParams } from '@ionic/angular';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { commonIcon } from '../../providers/helper/images';
+import { listLabel } from '../../providers/helper/labels';
 import { DragonPage } from '../dragon/dragon.page';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
+import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
@@ -18,6 +20,7 @@ import { OverlayScreen } from '../shared/overlay-screen';
 export class BreedingPage extends OverlayScreen {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly sheet = inject(ExplanationSheet);
 
   dad?: string;
   mom?: string;
@@ -25,6 +28,8 @@ export class BreedingPage extends OverlayScreen {
   momAvatar: string;
   dragons: KeyedDragon[] = [];
   odds: string[] = [];
+  /** The parents of the listed results; the pickers may have moved on since. */
+  private bred: [string, string] = ['', ''];
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
   @ViewChild('momSelect') momSelect?: DragonPickerComponent;
@@ -72,10 +77,24 @@ export class BreedingPage extends OverlayScreen {
       this.dad && this.mom ? this.helper.breed(this.dad, this.mom) : { dragons: [], odds: [] };
     this.dragons = result.dragons;
     this.odds = result.odds;
+    this.bred = [this.dad ?? '', this.mom ?? ''];
     await this.loading?.dismiss();
   }
 
   dragonTapped(_event: unknown, dragon: KeyedDragon): void {
     void this.nav?.push(DragonPage, { dragon });
+  }
+
+  /** Why the listed pair breeds result `i`, its chance and time; its detail from there. */
+  async explain(i: number): Promise<void> {
+    const dragon = this.dragons[i];
+    const [mum, dad] = this.bred;
+    if (await this.sheet.open({ dragon, mum, dad, odds: this.odds[i] })) {
+      this.dragonTapped(undefined, dragon);
+    }
+  }
+
+  protected whyLabel(dragon: KeyedDragon): string {
+    return `Why ${listLabel(dragon.name)}?`;
   }
 }

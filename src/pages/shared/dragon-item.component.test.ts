@@ -38,10 +38,13 @@ describe('DragonItemComponent', () => {
   });
 
   it.each([
-    ['30.43', '30.43 %'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('shows the odds line %j only when there are odds', (odds, line) => {
-    expect(item('bee', odds).element.querySelector('.odds')?.textContent).toBe(line);
+    ['30.43', '30.43 %', '30.43%'],
+    ['100', '100 %', '100%'],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('shows the odds line %j and its bar only when there are odds', (odds, line, bar) => {
+    const { element } = item('bee', odds);
+    expect(element.querySelector('.odds')?.textContent).toBe(line);
+    expect(element.querySelector<HTMLElement>('.odds-bar > span')?.style.width).toBe(bar);
   });
 });

@@ -35,6 +35,12 @@ export class DragonItemComponent {
     return [this.dragon.el1, this.dragon.el2, this.dragon.el3];
   }
 
+  /** How much of the bar under the odds is filled: the percentage, within 0 to 100. */
+  protected get oddsWidth(): number {
+    const percent = Number(this.odds);
+    return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  }
+
   protected time(seconds: string): string {
     return fancyTimeFormat(seconds);
   }

@@ -1,5 +1,5 @@
-import { ExpectedTime } from './chance';
-import { fancyTimeFormat } from './duration';
+import { breedingsPerHit, ExpectedTime, expectedTime } from './chance';
+import { fancyTimeFormat, Time } from './duration';
 import { DragonFacts, Explanation, MonthFacts, WindowFacts } from './explain';
 import { ELEMENTS } from './tables';
 
@@ -276,4 +276,30 @@ export function explanationText(e: Explanation, name: NameOf): ExplanationText {
     );
   }
   return { verdict, reasons };
+}
+
+/** Everything a sheet about one offspring of one pair says. */
+export interface BreedingSummary extends ExplanationText {
+  /** "about 1 in 1.4 breedings", "every breeding" or "chance not known". */
+  chance: string;
+  /** "69.57 %", absent without odds. */
+  percent?: string;
+  /** "43m7s (VIP 34m30s)" or "not known". */
+  expectedTime: string;
+}
+
+/** The explanation, the chance of the offspring's odds entry and the time it takes. */
+export function breedingSummary(
+  explanation: Explanation,
+  odds: string | undefined,
+  breed: Time,
+  name: NameOf,
+): BreedingSummary {
+  const breedings = breedingsPerHit(odds);
+  return {
+    ...explanationText(explanation, name),
+    chance: chanceText(breedings),
+    ...(breedings !== undefined && { percent: percentText(odds!) }),
+    expectedTime: expectedTimeText(expectedTime(breedings, breed)),
+  };
 }

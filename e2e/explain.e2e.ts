@@ -1,0 +1,60 @@
+import { chooseEntry, expect, shownScreen, test } from './menu';
+import { pickDragon } from './pick';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?ionic:animated=false');
+});
+
+test("fire + wind: Smoke's info button explains it, its chance and time, and leads to its detail", async ({
+  page,
+}) => {
+  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  const screen = shownScreen(page);
+  await screen.locator('.parent').first().click();
+  await pickDragon(page, 'Fire Dragon');
+  await screen.locator('.parent').last().click();
+  await pickDragon(page, 'Wind Dragon');
+  await screen.getByRole('button', { name: 'Start breeding' }).click();
+  await expect(screen.locator('app-dragon-item strong')).toHaveText(['Bee', 'Smoke']);
+
+  // Each percentage has a bar of its length beside it.
+  const bars = screen.locator('.odds-bar > span');
+  await expect(bars).toHaveCount(2);
+  const widths = await bars.evaluateAll((spans) =>
+    spans.map((s) => s.getBoundingClientRect().width / s.parentElement!.clientWidth),
+  );
+  expect(widths[0]).toBeCloseTo(0.3043, 2);
+  expect(widths[1]).toBeCloseTo(0.6957, 2);
+
+  const why = screen.getByRole('button', { name: 'Why Smoke?' });
+  const box = await why.boundingBox();
+  expect(box!.width).toBeGreaterThanOrEqual(44);
+  expect(box!.height).toBeGreaterThanOrEqual(44);
+  await why.click();
+
+  const sheet = page.locator('ion-modal.explanation-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('ion-title')).toHaveText('Smoke');
+  await expect(sheet.locator('.verdict')).toHaveText('Fire + Wind can breed Smoke.');
+  await expect(sheet.locator('.reason')).toContainText([
+    'Smoke has Wind and Fire, one from each parent: Wind brings Wind, Fire brings Fire.',
+  ]);
+  await expect(sheet.locator('.chance')).toHaveText('about 1 in 1.4 breedings (69.57 %)');
+  await expect(sheet.locator('.expected-time')).toHaveText('43m7s (VIP 34m30s)');
+  await page.screenshot({ path: `/tmp/explain-sheet-${test.info().project.name}.png` });
+
+  await sheet.getByRole('button', { name: 'Smoke in detail' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Smoke');
+  await shownScreen(page).locator('ion-back-button').click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Calculator Breeding');
+  await expect(screen.locator('app-dragon-item strong')).toHaveText(['Bee', 'Smoke']);
+
+  // The row itself still opens the detail, as before; the sheet closes without a trace.
+  await screen.getByRole('button', { name: 'Why Bee?' }).click();
+  await expect(sheet.locator('.chance')).toHaveText('about 1 in 3.3 breedings (30.43 %)');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await screen.locator('ion-item').first().click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Bee');
+});
