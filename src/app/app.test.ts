@@ -124,6 +124,18 @@ describe('MyApp', () => {
     expect((await app.nav.getActive())?.component).toBe(HomePage);
   });
 
+  it('titles the document after the screen on top, the menu title or the dragon', async () => {
+    const { app } = setUp();
+    await settle(app);
+    await vi.waitFor(() => expect(document.title).toBe('Home · Vellomire Club'));
+    await app.openPage(app.pages[3]);
+    await vi.waitFor(() => expect(document.title).toBe('Breeding Caculator · Vellomire Club'));
+    await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
+    await vi.waitFor(() => expect(document.title).toBe('Fire · Vellomire Club'));
+    await app.nav.pop();
+    await vi.waitFor(() => expect(document.title).toBe('Breeding Caculator · Vellomire Club'));
+  });
+
   it('styles the status bar, then hides the splash screen, only once the platform is ready', async () => {
     const { calls, platformReady } = setUp();
     await Promise.resolve();

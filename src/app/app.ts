@@ -1,9 +1,11 @@
 import { Component, DOCUMENT, ViewChild, inject, type Type } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { IonNav, Platform } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
+import { documentTitle } from './document-title';
 import { LINKS, linkedScreen } from './links';
 import { SCREENS } from './screens';
 
@@ -27,6 +29,7 @@ export class MyApp {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
+  private readonly title = inject(Title);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
@@ -59,6 +62,8 @@ export class MyApp {
 
   protected async navChanged(): Promise<void> {
     this.opened = (await this.nav.getByIndex(0))?.component;
+    const shown = await this.nav.getActive();
+    this.title.setTitle(documentTitle(shown?.component, shown?.params));
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {
