@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController } from '@ionic/angular';
 
@@ -17,13 +18,14 @@ function fakeController() {
   };
 }
 
-function setUp() {
+function setUp(host?: HTMLElement) {
   const loading = fakeController();
   const toast = fakeController();
   TestBed.configureTestingModule({
     providers: [
       { provide: LoadingController, useValue: loading },
       { provide: ToastController, useValue: toast },
+      host ? { provide: ElementRef, useValue: new ElementRef(host) } : [],
     ],
   });
   const screen = TestBed.runInInjectionContext(() => new Screen());
@@ -64,5 +66,16 @@ describe('OverlayScreen', () => {
     ]);
     expect(screen.toast).toBe(toast.created[1]);
     expect(toast.created.every((t) => t.present.mock.calls.length === 1)).toBe(true);
+  });
+
+  it("anchors a toast below the screen's own header, clear of the menu button", async () => {
+    const host = document.createElement('div');
+    host.innerHTML = '<ion-header></ion-header><ion-content></ion-content>';
+    const { screen, toast } = setUp(host);
+    await screen.showToast('Checking app version ...');
+    expect(toast.created[0].options).toMatchObject({
+      position: 'top',
+      positionAnchor: host.querySelector('ion-header'),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ElementRef, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
 
 const LOADING_TIMEOUT_MS = 5000;
@@ -14,6 +14,7 @@ const TOAST_DURATION_MS = 3000;
 export abstract class OverlayScreen {
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   loading?: HTMLIonLoadingElement;
   toast?: HTMLIonToastElement;
@@ -34,6 +35,8 @@ export abstract class OverlayScreen {
       message,
       duration: TOAST_DURATION_MS,
       position: 'top',
+      // Below the screen's own header, so the menu button stays visible and tappable.
+      positionAnchor: this.host?.nativeElement.querySelector('ion-header') ?? undefined,
     });
     this.toast = toast;
     await toast.present();
