@@ -1,6 +1,6 @@
 // Draws every image under public/assets/dragons from the catalogue, and the app's own icon,
 // favicon and splash. Run: npm run images
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
@@ -14,6 +14,7 @@ import { avatarFile, STAGE_PX, STAGES } from './layout';
 import { lookOf } from './look';
 import { ELEMENT_IDS, RARITY_LETTERS } from './palette';
 import { toJpeg, toPng } from './render';
+import { withSplashArt } from './splash-art';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = join(ROOT, 'public/assets/dragons');
@@ -64,5 +65,8 @@ write(join(ROOT, 'public/favicon.png'), toPng(favicon(64), 64, ICON_COLOURS));
 write(join(ROOT, 'resources/icon.png'), toPng(launcherIcon(1024), 1024, 256));
 write(join(ROOT, 'resources/splash.png'), toPng(splash(2732), 2732, 64));
 write(join(ROOT, 'resources/splash-dark.png'), toPng(splash(2732, SPLASH_BG_DARK), 2732, 64));
+// The web app's own splash, inline in its page.
+const INDEX = join(ROOT, 'src/index.html');
+write(INDEX, withSplashArt(readFileSync(INDEX, 'utf8')));
 
 console.log(`${count} images in ${((Date.now() - started) / 1000).toFixed(1)} s`);
