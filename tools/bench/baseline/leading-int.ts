@@ -1,0 +1,5 @@
+/**
+ * The whole number a value's text begins with: optional blanks and sign, then
+ * decimal digits, whatever follows ignored ("2700", " 42abc"); NaN when there are none.
+ */
+export const leadingInt = (value: unknown): number => parseInt(String(value), 10);
