@@ -1,13 +1,31 @@
-import { DragonRow, EMPTY_ROW, F, KeyedDragon, LIST_KEY } from './dragon-row';
-import { leadingInt } from './leading-int';
+import { DragonRow, EMPTY_ROW, F, KeyedDragon } from './dragon-row';
+import { leadingIntOrZero } from './leading-int';
 import { DRAGON_ASSETS } from './tables';
 
 /** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
 export function rebuildDragon(row: DragonRow): KeyedDragon {
-  const dragon = {} as KeyedDragon;
-  LIST_KEY.forEach((key, i) => (dragon[key] = row[i] ?? ''));
-  dragon.avatar = DRAGON_ASSETS + dragon.avatar;
-  return dragon;
+  const at = (field: number): string => row[field] ?? '';
+  // Written out, in field order, so that every record has one shape; the type holds it
+  // to the field names.
+  return {
+    code: at(F.code),
+    name: at(F.name),
+    avatar: DRAGON_ASSETS + at(F.avatar),
+    el1: at(F.el1),
+    el2: at(F.el2),
+    el3: at(F.el3),
+    only: at(F.only),
+    breed: at(F.breed),
+    hatching: at(F.hatching),
+    type: at(F.type),
+    health: at(F.health),
+    attack: at(F.attack),
+    gold: at(F.gold),
+    lg_pt: at(F.lg_pt),
+    lg_fr: at(F.lg_fr),
+    lg_it: at(F.lg_it),
+    lg_de: at(F.lg_de),
+  };
 }
 
 /**
@@ -51,13 +69,45 @@ export function sortByRowText(rows: DragonRow[]): DragonRow[] {
 const TEXT_KEYS = new Set([F.lg_pt, F.lg_fr, F.lg_it, F.lg_de]);
 
 /**
+ * Stable in-place ascending sort by a number per row, each read once; rows with equal
+ * numbers keep their order, and rows already in order are left as they are.
+ */
+export function sortByNumber(rows: DragonRow[], numberOf: (row: DragonRow) => number): DragonRow[] {
+  const n = rows.length;
+  const keys = new Float64Array(n);
+  let sorted = true;
+  let packable = true;
+  for (let i = 0; i < n; i++) {
+    const key = numberOf(rows[i]);
+    keys[i] = key;
+    if (i > 0 && key < keys[i - 1]) sorted = false;
+    if (!Number.isInteger(key) || Math.abs(key) > Number.MAX_SAFE_INTEGER / (n + 1)) {
+      packable = false;
+    }
+  }
+  if (sorted) return rows;
+  const before = rows.slice();
+  if (packable) {
+    // Whole numbers: the key and the position fit in one number, so a plain numeric sort
+    // is stable and needs no comparison callback.
+    for (let i = 0; i < n; i++) keys[i] = keys[i] * n + i;
+    keys.sort();
+    for (let i = 0; i < n; i++) rows[i] = before[((keys[i] % n) + n) % n];
+  } else {
+    const order = Array.from({ length: n }, (_, i) => i);
+    order.sort((a, b) => keys[a] - keys[b] || a - b);
+    for (let i = 0; i < n; i++) rows[i] = before[order[i]];
+  }
+  return rows;
+}
+
+/**
  * Stable in-place ascending sort by one field: translated names as text,
- * every other field by its leading whole number.
+ * every other field by its leading whole number (0 when it has none).
  */
 export function sortByKey(rows: DragonRow[], key: number): DragonRow[] {
   if (TEXT_KEYS.has(key)) {
     return rows.sort((a, b) => byCodeUnits(String(a[key] ?? ''), String(b[key] ?? '')));
   }
-  // A field that does not begin with a number counts 0.
-  return rows.sort((a, b) => (leadingInt(a[key]) || 0) - (leadingInt(b[key]) || 0));
+  return sortByNumber(rows, (row) => leadingIntOrZero(row[key]));
 }

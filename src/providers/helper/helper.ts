@@ -1,4 +1,4 @@
-import { BreedingWorld, isSonOf } from './breeding';
+import { isSonOf, offspringOf } from './breeding';
 import { chancesOfPairs, PairChance } from './chance';
 import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue';
 import { CATALOGUE } from './catalogue.data';
@@ -14,8 +14,8 @@ import {
   MonthRow,
   WeekWindow,
 } from './featured';
-import { getVectorOdds } from './odds';
-import { getCombinations, ParentSearchResult } from './parent-search';
+import { getVectorOdds, oddsOfRows } from './odds';
+import { getCombinations, ParentSearchResult, SearchWorld } from './parent-search';
 import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, ELEMENTS, TYPES } from './tables';
 
 export interface BreedResult {
@@ -79,12 +79,12 @@ export class HelperProvider {
   }
 
   isSonOf(dragonSon: string, dragonMum: string, dragonDad: string): boolean {
-    return isSonOf(this.breedingWorld, dragonSon, dragonMum, dragonDad);
+    return isSonOf(this.world, dragonSon, dragonMum, dragonDad);
   }
 
   /** Why the pair can or cannot produce the son; answers as `isSonOf` does. */
   explainBreeding(dragonSon: string, dragonMum: string, dragonDad: string): Explanation {
-    return explainBreeding(this.breedingWorld, dragonSon, dragonMum, dragonDad);
+    return explainBreeding(this.world, dragonSon, dragonMum, dragonDad);
   }
 
   /** The chance of the target from each pair that a search found, in the search's order. */
@@ -104,16 +104,8 @@ export class HelperProvider {
   /** Offspring of a pair with their odds; without a dad, the week dragon's parents. */
   breed(dad?: string, mom?: string): BreedResult {
     if (!dad) [dad, mom] = [this.dragonOfWeek.mix?.[0], this.dragonOfWeek.mix?.[1]];
-    const world = this.breedingWorld;
-    const codes: string[] = [];
-    const dragons: KeyedDragon[] = [];
-    for (const row of this.dragonsList) {
-      if (isSonOf(world, row[F.code], dad!, mom!)) {
-        codes.push(row[F.code]);
-        dragons.push(rebuildDragon(row));
-      }
-    }
-    return { dragons, odds: this.getVectorOdds(codes) };
+    const sons = offspringOf(this.world, this.dragonsList, dad!, mom!);
+    return { dragons: sons.map(rebuildDragon), odds: oddsOfRows(sons) };
   }
 
   getVectorOdds(codes: readonly string[] | undefined): string[] {
@@ -121,16 +113,17 @@ export class HelperProvider {
   }
 
   getCombinations(dragonToGet: string): ParentSearchResult {
-    return getCombinations(this, dragonToGet);
+    return getCombinations(this.world, dragonToGet);
   }
 
   // Built per call so that each evaluation sees the tables as they are now.
-  private get breedingWorld(): BreedingWorld {
+  private get world(): SearchWorld {
     return {
       row: this.row,
       dragonsOfTheWeek: this.dragonsOfTheWeek,
       dragonsOfTheMonth: this.dragonsOfTheMonth,
       now: this.clock,
+      dragonsList: this.dragonsList,
     };
   }
 

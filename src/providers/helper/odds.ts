@@ -21,9 +21,13 @@ export function getVectorOdds(
   codes: readonly string[] | undefined,
   row: (code: string) => DragonRow,
 ): string[] {
-  if (!codes || codes.length === 0) return [];
-  if (codes.length === 1) return ['100'];
-  const rows = codes.map(row);
+  return codes ? oddsOfRows(codes.map(row)) : [];
+}
+
+/** The same for offspring given by their rows. */
+export function oddsOfRows(rows: readonly DragonRow[]): string[] {
+  if (rows.length === 0) return [];
+  if (rows.length === 1) return ['100'];
   const counts = new Map<string, number>();
   for (const r of rows) {
     if (weightOf(r) !== undefined) counts.set(r[F.type], (counts.get(r[F.type]) ?? 0) + 1);
@@ -31,9 +35,14 @@ export function getVectorOdds(
   // Count times weight, summed in the table's order: the texts depend on it to the hundredth.
   let total = 0;
   for (const [type, weight] of WEIGHTS) total += (counts.get(type) ?? 0) * weight;
+  // Every offspring of one type shows the same figure, so each is written once.
+  const texts = new Map<number, string>();
   return rows.map((r) => {
     const w = weightOf(r);
+    if (w === undefined) return '';
+    let text = texts.get(w);
     // toFixed rounds the exact double, halfway cases up: 15.625 gives 15.63.
-    return w === undefined ? '' : ((w * 100) / total).toFixed(2);
+    if (text === undefined) texts.set(w, (text = ((w * 100) / total).toFixed(2)));
+    return text;
   });
 }

@@ -1,6 +1,7 @@
-import { sortByKey } from './catalogue';
+import { BreedingWorld, sonRule } from './breeding';
+import { sortByNumber } from './catalogue';
 import { DragonRow, F, LEGENDARY } from './dragon-row';
-import { MonthRow, WeekWindow } from './featured';
+import { rowTraits } from './row-traits';
 
 /** First parents and their partners, index-aligned; both absent when the target was refused. */
 export interface ParentSearchResult {
@@ -8,11 +9,9 @@ export interface ParentSearchResult {
   dad?: string[];
 }
 
-export interface SearchWorld {
+/** The breeding rule's world and the catalogue that the search sorts in place. */
+export interface SearchWorld extends BreedingWorld {
   readonly dragonsList: DragonRow[];
-  readonly dragonsOfTheWeek: readonly WeekWindow[];
-  readonly dragonsOfTheMonth: readonly MonthRow[];
-  isSonOf(son: string, mum: string, dad: string): boolean;
 }
 
 const NOT_BREEDABLE_FLAGS = new Set(['E', 'B', 'UN']);
@@ -50,20 +49,27 @@ export function getCombinations(world: SearchWorld, target: string): ParentSearc
   const targetRow = world.dragonsList.find((row) => row[F.code] === target);
   if (!targetRow || isRefused(world, targetRow)) return {};
 
-  const sorted = sortByKey(world.dragonsList, F.breed);
+  // As sortByKey on the breeding time does, with each row's time read once for good.
+  const sorted = sortByNumber(world.dragonsList, (row) => rowTraits(row).breedTime);
   // Skipped rows never pair, so walking only the eligible ones visits the same pairs in order.
-  const parents = sorted.filter((row) => canBeParent(row, target)).map((row) => row[F.code]);
+  const parents = sorted.filter((row) => canBeParent(row, target));
   const mum: string[] = [];
   const dad: string[] = [];
+  const rule = sonRule(world, target, parents);
+  if (!rule) return { mum, dad };
+  // Pairs with a parent that is no candidate never work, so only candidates are paired.
+  const { candidates } = rule;
   const recorded = new Set<string>();
-  for (let j = 0; j < parents.length - 1; j++) {
-    const first = parents[j];
+  for (let a = 0; a < candidates.length - 1; a++) {
+    const j = candidates[a];
+    const first = parents[j][F.code];
     if (recorded.has(first)) continue;
     // Only the first working partner counts, so the rest of this row is not tried.
-    for (let k = j + 1; k < parents.length; k++) {
-      if (world.isSonOf(target, first, parents[k])) {
+    for (let b = a + 1; b < candidates.length; b++) {
+      const k = candidates[b];
+      if (rule.produces(j, k)) {
         mum.push(first);
-        dad.push(parents[k]);
+        dad.push(parents[k][F.code]);
         recorded.add(first);
         break;
       }
