@@ -128,7 +128,8 @@ function grantsNow(world: BreedingWorld): Map<string, Grant> {
     if (leadingInt(year) !== now.getFullYear() || leadingInt(month) !== now.getMonth() + 1) {
       continue;
     }
-    // A cell value that no row holds can never be among the parents' cells.
+    // A value that no row holds can never be among the parents' cells. Callers read the
+    // parents' rows before this, so every cell they hold has its bit by now.
     const bits = [0, 1, 2, 3].map((i) => knownCellBit(elements[i]));
     if (bits.includes(0)) continue;
     grantOf(code!).cellSets.push(bits.reduce((all, bit) => all | bit, 0));
@@ -160,30 +161,29 @@ function produces(
     return false;
   }
   if (mum.legendary && dad.legendary) return son.fromTwoLegendaries;
-  const s = son;
   if (mum.legendary || dad.legendary) {
     // The legendary parent brings nothing but itself; the other's "legendary" does not count.
     const other = mum.legendary ? dad : mum;
-    return son.fromOneLegendary && (other.cells & ~LEGENDARY_BIT & s.elements) !== 0;
+    return son.fromOneLegendary && (other.cells & ~LEGENDARY_BIT & son.elements) !== 0;
   }
   if (son.pureHybrid && (mum.cellCount === 1 || dad.cellCount === 1)) return false;
   for (let i = 0; i < son.specialParents.length; i++) {
     if (isPair(mumCode, dadCode, son.specialParents[i][0], son.specialParents[i][1])) return true;
   }
-  switch (s.elementCount) {
+  switch (son.elementCount) {
     case 1:
-      return (mum.cells & dad.cells & s.e1) !== 0;
+      return (mum.cells & dad.cells & son.e1) !== 0;
     case 2:
       return (
-        ((mum.cells & s.e1) !== 0 && (dad.cells & s.e2) !== 0) ||
-        ((dad.cells & s.e1) !== 0 && (mum.cells & s.e2) !== 0)
+        ((mum.cells & son.e1) !== 0 && (dad.cells & son.e2) !== 0) ||
+        ((dad.cells & son.e1) !== 0 && (mum.cells & son.e2) !== 0)
       );
     case 3:
       return (
-        !s.legendaryFirst &&
-        (mum.cells & s.elements) !== 0 &&
-        (dad.cells & s.elements) !== 0 &&
-        ((mum.cells | dad.cells) & s.elements) === s.elements
+        !son.legendaryFirst &&
+        (mum.cells & son.elements) !== 0 &&
+        (dad.cells & son.elements) !== 0 &&
+        ((mum.cells | dad.cells) & son.elements) === son.elements
       );
     default:
       return false;

@@ -110,6 +110,18 @@ describe('sortByKey', () => {
     expect(codes(sortByKey(rows, 7))).toEqual(['neg', 'na', 'nb', 'none', 'blank', 'a', 'b', 'c']);
   });
 
+  it.each([
+    ['whole numbers', '70'],
+    ['a number too large to read exactly', '9'.repeat(400)],
+  ])('keeps ties in their order among %s', (_, big) => {
+    const row = (code: string, breed: string): DragonRow => [code, '', '', '', '', '', '', breed];
+    const rows = [row('b1', big), row('a1', '12abc'), row('n1', 'N/A'), row('b2', big)];
+    rows.push(row('m1', '-5'), row('a2', '12'), row('n2', ''), row('m2', '-5'));
+    const list = sortByKey(rows, 7);
+    expect(list).toBe(rows);
+    expect(codes(list)).toEqual(['m1', 'm2', 'n1', 'n2', 'a1', 'a2', 'b1', 'b2']);
+  });
+
   it('sorts translated names as text', () => {
     const row = (code: string, pt: string): DragonRow => [code, ...Array(12).fill(''), pt];
     const rows = [row('a', 'Vento'), row('b', '&Aacute;gua'), row('c', 'Fogo'), row('d', '10')];

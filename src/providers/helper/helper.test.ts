@@ -61,3 +61,72 @@ describe('HelperProvider', () => {
     expect(other.dragonOfWeek.mix).toEqual(['mercury', 'geiger']);
   });
 });
+
+describe('the engine between calls', () => {
+  it('sees every change of the featured tables and of the clock at the next call', () => {
+    let now = new Date(2024, 5, 19);
+    const helper = new HelperProvider(() => now);
+    const pairs = (target: string) => {
+      const { mum, dad } = helper.getCombinations(target);
+      return mum && dad ? mum.map((m, i) => `${m}+${dad[i]}`) : undefined;
+    };
+    const bred = (dad: string, mom: string) => helper.breed(dad, mom).dragons.map((d) => d.code);
+    const seen = () => ({
+      week: pairs('butterfly'),
+      weekBred: bred('mercury', 'geiger').includes('butterfly'),
+      month: pairs('furnace')?.length,
+      monthBred: bred('cherry_blossom', 'tribal').includes('furnace'),
+      isSonOf: helper.isSonOf('butterfly', 'geiger', 'mercury'),
+    });
+    const steps: [string, () => void, ReturnType<typeof seen>][] = [
+      [
+        'a window and a month row for today',
+        () => {
+          helper.dragonsOfTheWeek = [['20240617', '20240624', 'butterfly', 'mercury', 'geiger']];
+          helper.dragonsOfTheMonth = [[2024, 6, 'furnace', 'plant', 'wind', 'water', 'earth']];
+        },
+        { week: ['geiger+mercury'], weekBred: true, month: 38, monthBred: true, isSonOf: true },
+      ],
+      [
+        "the clock past the window's last day",
+        () => (now = new Date(2024, 5, 25)),
+        { week: [], weekBred: false, month: 38, monthBred: true, isSonOf: false },
+      ],
+      [
+        'the clock in the next month',
+        () => (now = new Date(2024, 6, 1)),
+        { week: [], weekBred: false, month: 0, monthBred: false, isSonOf: false },
+      ],
+      [
+        'the tables replaced with ones for the new day',
+        () => {
+          helper.dragonsOfTheWeek = [['20240701', '20240707', 'butterfly', 'mercury', 'geiger']];
+          helper.dragonsOfTheMonth = [[2024, 7, 'furnace', 'plant', 'wind', 'water', 'earth']];
+        },
+        { week: ['geiger+mercury'], weekBred: true, month: 38, monthBred: true, isSonOf: true },
+      ],
+      [
+        'a window edited in place, with other parents',
+        () => (helper.dragonsOfTheWeek[0] = ['20240701', '20240707', 'butterfly', 'bee', 'geiger']),
+        { week: ['bee+geiger'], weekBred: false, month: 38, monthBred: true, isSonOf: false },
+      ],
+      [
+        'the week table emptied, so nothing is featured',
+        () => (helper.dragonsOfTheWeek = []),
+        { week: undefined, weekBred: false, month: undefined, monthBred: true, isSonOf: false },
+      ],
+    ];
+    for (const [change, apply, expected] of steps) {
+      apply();
+      expect(seen(), change).toEqual(expected);
+    }
+  });
+
+  it('lists offspring in the order the catalogue has at each call', () => {
+    const helper = new HelperProvider();
+    helper.getDragonsSorted();
+    expect(helper.breed('fire', 'wind').dragons.map((d) => d.code)).toEqual(['bee', 'smoke']);
+    helper.dragonsList.reverse();
+    expect(helper.breed('fire', 'wind').dragons.map((d) => d.code)).toEqual(['smoke', 'bee']);
+  });
+});

@@ -35,7 +35,11 @@ describe('getCombinations', () => {
     ['verdant', 'restricted "L": no pair is granted'],
     ['mech', 'restricted "R": no pair is granted'],
   ])('searches %s and finds nothing (%s)', (target) => {
-    expect(sorted().getCombinations(target)).toEqual({ mum: [], dad: [] });
+    const helper = sorted();
+    expect(helper.getCombinations(target)).toEqual({ mum: [], dad: [] });
+    // Even a search that no pair can answer leaves the catalogue in breeding-time order.
+    const times = helper.dragonsList.map((row) => leadingInt(row[7]) || 0);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
   });
 
   it.each([
