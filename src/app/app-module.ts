@@ -26,6 +26,7 @@ import {
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
+  IonModal,
   IonNav,
   IonRow,
   IonSearchbar,
@@ -42,6 +43,7 @@ import { DragonsPage } from '../pages/dragons/dragons.page';
 import { DragonItemComponent } from '../pages/shared/dragon-item.component';
 import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
 import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
+import { DragonSearchComponent } from '../pages/shared/dragon-search.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
 import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
@@ -73,6 +75,7 @@ const IONIC_COMPONENTS = [
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
+  IonModal,
   IonNav,
   IonRow,
   IonSearchbar,
@@ -88,6 +91,7 @@ const IONIC_COMPONENTS = [
 const SCREEN_PIECES = [
   DragonItemComponent,
   DragonPickerComponent,
+  DragonSearchComponent,
   ElementIconsComponent,
   ExplanationSheetComponent,
   HideMissingImageDirective,

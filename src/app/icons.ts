@@ -1,16 +1,17 @@
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline, menu } from 'ionicons/icons';
+import { close, informationCircleOutline, menu, search } from 'ionicons/icons';
 
 import { SCREENS } from './screens';
 
 /**
- * Ionicons draws only the icons registered by name: the menu toggle's, the menu entries'
- * and those of the explanation's info and close buttons.
+ * Ionicons draws only the icons registered by name: the menu toggle's, the menu entries',
+ * those of the explanation's info and close buttons and of the dragon search buttons.
  */
 export function registerIcons(): void {
   addIcons({
     menu,
     close,
+    search,
     'information-circle-outline': informationCircleOutline,
     ...Object.fromEntries(SCREENS.flatMap(({ menu }) => (menu ? [[menu.icon, menu.svg]] : []))),
   });

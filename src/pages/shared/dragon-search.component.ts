@@ -1,0 +1,99 @@
+import {
+  Component,
+  EventEmitter,
+  HostListener,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import type { IonSearchbar } from '@ionic/angular';
+
+import { filterDragons, NO_FILTER } from '../../providers/helper/dragon-filter';
+import { dragonName } from '../../providers/helper/dragon-name';
+import { F, type DragonRow } from '../../providers/helper/dragon-row';
+import { HelperProvider } from '../../providers/helper/helper';
+import { DRAGON_ASSETS } from '../../providers/helper/tables';
+
+/** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
+export const PICKER_PAGE = 30;
+
+export interface PickerRow {
+  code: string;
+  name: string;
+  egg: string;
+  elements: string[];
+}
+
+const pickerRow = (row: DragonRow): PickerRow => ({
+  code: row[F.code],
+  name: dragonName(row, 'picker', 'en'),
+  egg: DRAGON_ASSETS + row[F.avatar],
+  elements: [row[F.el1], row[F.el2], row[F.el3]],
+});
+
+/**
+ * A search button that opens a sheet with a focused searchbar over the
+ * dragons, in the catalogue's order of the moment (the one the screen's
+ * action sheet offers). A pick closes the sheet and is handed to the screen
+ * as the action sheet's pick is.
+ */
+@Component({
+  selector: 'app-dragon-search',
+  templateUrl: './dragon-search.component.html',
+  styleUrl: './dragon-search.component.scss',
+  standalone: false,
+})
+export class DragonSearchComponent {
+  private readonly helper = inject(HelperProvider);
+
+  /** What the sheet is for, "Find Dad Dragon"; the button's name and the sheet's title. */
+  @Input({ required: true }) label!: string;
+  @Output() readonly picked = new EventEmitter<string>();
+
+  @ViewChild('searchbar') private searchbar?: IonSearchbar;
+
+  isOpen = false;
+  text = '';
+  /** The rows passing the search, fixed when it changed; drawn a page at a time. */
+  private matches: readonly DragonRow[] = [];
+  protected rows: PickerRow[] = [];
+
+  /** The button and the sheet sit on a picture that opens the action sheet: their taps stay here. */
+  @HostListener('click', ['$event'])
+  @HostListener('keydown', ['$event'])
+  protected keepToSelf(event: Event): void {
+    event.stopPropagation();
+  }
+
+  open(): void {
+    this.text = '';
+    this.search('');
+    this.isOpen = true;
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+
+  search(text: string | null | undefined): void {
+    this.text = text ?? '';
+    this.matches = filterDragons(this.helper.dragonsList, { ...NO_FILTER, text: this.text });
+    this.rows = this.matches.slice(0, PICKER_PAGE).map(pickerRow);
+  }
+
+  async more(event: { target: Pick<HTMLIonInfiniteScrollElement, 'complete'> }): Promise<void> {
+    const next = this.matches.slice(this.rows.length, this.rows.length + PICKER_PAGE);
+    this.rows = [...this.rows, ...next.map(pickerRow)];
+    await event.target.complete();
+  }
+
+  pick(code: string): void {
+    this.picked.emit(code);
+    this.close();
+  }
+
+  protected focusSearch(): void {
+    void this.searchbar?.setFocus();
+  }
+}
