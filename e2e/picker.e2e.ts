@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
+import { pickDragon } from './pick';
 
 const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');
 const odds = (page: Page) => shownScreen(page).locator('.odds');
-
-async function pickInSheet(page: Page, name: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('radio', { name, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 /** Opens the search picker by its button, types, and picks the row of that name. */
 async function findAndPick(page: Page, button: string, text: string, name: string) {
@@ -32,9 +26,9 @@ test('a picker search for "sun" and a pick breed what picking Sunflower in the a
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const screen = shownScreen(page);
   await screen.locator('.parent').first().click();
-  await pickInSheet(page, 'Fire Dragon');
+  await pickDragon(page, 'Fire Dragon');
   await screen.locator('.parent').last().click();
-  await pickInSheet(page, 'Sunflower Dragon');
+  await pickDragon(page, 'Sunflower Dragon');
   await screen.getByRole('button', { name: 'Start breeding' }).click();
   await expect(rowLabels(page).first()).toBeVisible();
   const sheetLabels = await rowLabels(page).allTextContents();
@@ -43,7 +37,7 @@ test('a picker search for "sun" and a pick breed what picking Sunflower in the a
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const fresh = shownScreen(page);
   await fresh.locator('.parent').first().click();
-  await pickInSheet(page, 'Fire Dragon');
+  await pickDragon(page, 'Fire Dragon');
   await findAndPick(page, 'Find Mom Dragon', 'sun', 'Sunflower Dragon');
   await expect(fresh.locator('.parent img.adult').last()).toHaveAttribute(
     'src',
