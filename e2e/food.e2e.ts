@@ -21,7 +21,13 @@ test('the raising calculator works out level 1 with 1000 food on load, then on e
 
   const caculator = screen.getByRole('button', { name: 'Caculator' });
   await caculator.click();
-  await expect(results).toHaveText(['Up to level: 26', 'Foods exist: 151500']);
+  await expect(results).toHaveText(['Up to level: 26', 'Foods exist: 151,500']);
+
+  // The keyboard's Enter runs it too.
+  await food.fill('12');
+  await level.fill('1');
+  await level.press('Enter');
+  await expect(results).toHaveText(['Up to level: 2', 'Foods exist: 4']);
 
   await food.fill('');
   await caculator.click();
@@ -32,6 +38,10 @@ test('the raising calculator works out level 1 with 1000 food on load, then on e
   await caculator.click();
   await expect(results).toHaveText(['Up to level: 0', 'Foods exist:']);
   await expect(screen).not.toContainText('NaN');
+  // A level the calculation refuses leaves the results, and the hint under it says why.
+  await expect(screen.locator('ion-input').first().locator('.helper-text')).toHaveText(
+    'Food raises a dragon up to level 79 at most.',
+  );
 
   // The menu entry gives a fresh screen with the first result again.
   await chooseEntry(page, 'Raising', 'Food Caculator');

@@ -74,14 +74,14 @@ describe('FoodPage', () => {
     ['1', '7', '0', '7'],
     ['0', '4', '1', '0'],
     ['', '4', '1', '0'],
-    ['10', '1000', '0', '1000'],
-    ['20', '1000000', '26', '151500'],
+    ['10', '1000', '0', '1,000'],
+    ['20', '1000000', '26', '151,500'],
     ['1', '175737024', '79', '0'],
-    ['1', '175737023', '78', '7999999'],
+    ['1', '175737023', '78', '7,999,999'],
     ['78', '8000000', '79', '0'],
     ['78', '8000001', '79', '1'],
-    ['1', '1000000000000', '79', '999824262976'],
-    ['2.5', '1000', '0', '1000'],
+    ['1', '1000000000000', '79', '999,824,262,976'],
+    ['2.5', '1000', '0', '1,000'],
     ['1', '-5', '0', '-5'],
     ['1', '', '0', ''],
     ['0', '', '0', ''],
@@ -128,7 +128,63 @@ describe('FoodPage', () => {
     expect(shown()).toEqual(['3', '0.3']);
     await type(foodField, '1e25');
     tapCaculator();
-    expect(shown()).toEqual(['79', '10000000000000000000000000']);
+    expect(shown()).toEqual(['79', '10,000,000,000,000,000,000,000,000']);
+  });
+
+  it('groups the amounts by thousands and keeps the numbers themselves as they are', async () => {
+    const { fixture, levelField, foodField, type, tapCaculator, shown } = await render();
+    await type(levelField, '20');
+    await type(foodField, '1000000');
+    tapCaculator();
+    expect(shown()).toEqual(['26', '151,500']);
+    expect(fixture.componentInstance).toMatchObject({ cLevel: 26, cFood: 151500 });
+  });
+
+  it('runs on the keyboard\'s Enter in either field, as a tap on "Caculator" does', async () => {
+    const { fixture, levelField, foodField, type, shown } = await render();
+    await type(levelField, '1');
+    await type(foodField, '12');
+    for (const [field, food, result] of [
+      [foodField, '12', ['2', '4']],
+      [levelField, '8', ['2', '0']],
+    ] as const) {
+      await type(foodField, food);
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      fixture.detectChanges();
+      expect(shown()).toEqual(result);
+    }
+  });
+
+  // [entered level, entered food, hint under the level, hint under the food]
+  it.each([
+    ['1', '1000', undefined, undefined],
+    ['', '', undefined, undefined],
+    ['78', '0', undefined, undefined],
+    ['-1', '1000', 'A level cannot be negative.', undefined],
+    ['2.5', '1000', 'A level is a whole number.', undefined],
+    ['79', '1000', 'Food raises a dragon up to level 79 at most.', undefined],
+    ['80', '1000', 'Food raises a dragon up to level 79 at most.', undefined],
+    ['81', '1000', 'The last level is 80.', undefined],
+    ['1', '-5', undefined, 'An amount of food cannot be negative.'],
+    ['1', '0.5', undefined, undefined],
+  ])(
+    'level %j with food %j hints %j under the level and %j under the food',
+    async (level, food, levelHint, foodHint) => {
+      const { levelField, foodField, type } = await render();
+      await type(levelField, level);
+      await type(foodField, food);
+      expect((levelField as HTMLIonInputElement).helperText).toBe(levelHint);
+      expect((foodField as HTMLIonInputElement).helperText).toBe(foodHint);
+    },
+  );
+
+  it('still leaves the results as they were for a level outside the guard, and says why', async () => {
+    const { levelField, foodField, type, tapCaculator, shown } = await render();
+    await type(levelField, '-1');
+    await type(foodField, '5');
+    tapCaculator();
+    expect(shown()).toEqual(['7', '376']);
+    expect((levelField as HTMLIonInputElement).helperText).toBe('A level cannot be negative.');
   });
 
   it('only recalculates on "Caculator": typing leaves the results alone', async () => {

@@ -1,5 +1,6 @@
 import { Component, type OnInit } from '@angular/core';
 
+import { foodHint, levelHint } from './food-hints';
 import { FOOD_PER_LEVEL, MAX_LEVEL, raiseDragon } from './food-levels';
 
 /** What a numeric field holds: a number, or text or null once the user has typed. */
@@ -13,9 +14,9 @@ function enteredNumber(value: Entered): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-// Without grouping; rounding away float noise from fractional entries (0.1 + 0.2), and
-// spelling out huge amounts instead of switching to "1e+21".
-const PLAIN = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 6 });
+// Grouped by thousands; rounding away float noise from fractional entries (0.1 + 0.2),
+// and spelling out huge amounts instead of switching to "1e+21".
+const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 });
 
 @Component({
   selector: 'page-food',
@@ -45,7 +46,15 @@ export class FoodPage implements OnInit {
     this.cFood = food === null ? null : raising.foodLeft;
   }
 
+  protected get levelHint(): string | undefined {
+    return levelHint(enteredNumber(this.dragonLevel));
+  }
+
+  protected get foodHint(): string | undefined {
+    return foodHint(enteredNumber(this.food));
+  }
+
   protected shown(value: number | null): string {
-    return value === null ? '' : PLAIN.format(value);
+    return value === null ? '' : AMOUNT.format(value);
   }
 }
