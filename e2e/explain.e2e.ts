@@ -58,3 +58,56 @@ test("fire + wind: Smoke's info button explains it, its chance and time, and lea
   await screen.locator('ion-item').first().click();
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Bee');
 });
+
+test("x-ray's pairs show their chance and time, sorted by best chance on demand and back", async ({
+  page,
+}) => {
+  await chooseEntry(page, 'How to Get', 'How to Get');
+  const screen = shownScreen(page);
+  await screen.locator('.target').click();
+  await pickDragon(page, 'X-Ray Dragon');
+  await screen.getByRole('button', { name: 'Get it' }).click();
+  const pairs = screen.locator('.pair');
+  await expect(pairs).toHaveCount(36);
+  const asFound = await pairs.locator('strong').allTextContents();
+  expect(asFound.slice(0, 2)).toEqual(['Mech', 'Noble']);
+  await expect(pairs.first().locator('.chance')).toHaveText(
+    /^\d+\.\d\d % · about 1 in [\d.]+ breedings$/,
+  );
+  await expect(pairs.first().locator('.expected-time')).toHaveText(
+    /^Expected time: \S+ \(VIP \S+\)$/,
+  );
+
+  // The segment's buttons are tabs, the default one chosen.
+  await expect(screen.getByRole('tab', { name: 'As found' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // Reads each row's "1 in N" figure, as the user sees it.
+  const breedings = async () =>
+    (await pairs.locator('.chance').allTextContents()).map((t) =>
+      Number(/1 in ([\d.]+)/.exec(t)![1]),
+    );
+
+  await screen.locator('ion-segment-button', { hasText: 'Best chance' }).click();
+  await expect(pairs.first().locator('strong')).not.toHaveText(['Mech', 'Noble']);
+  const best = await breedings();
+  expect(best).toEqual([...best].sort((a, b) => a - b));
+  expect(best[0]).toBeLessThan(best[best.length - 1]);
+  await page.screenshot({ path: `/tmp/explain-sorted-${test.info().project.name}.png` });
+
+  // A pair's info explains x-ray from that very pair.
+  const top = await pairs.first().locator('strong').allTextContents();
+  await pairs
+    .first()
+    .getByRole('button', { name: `Why X-Ray from ${top[0]} + ${top[1]}?` })
+    .click();
+  const sheet = page.locator('ion-modal.explanation-sheet');
+  await expect(sheet.locator('.verdict')).toHaveText(`${top[0]} + ${top[1]} can breed X-Ray.`);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await screen.locator('ion-segment-button', { hasText: 'As found' }).click();
+  expect(await pairs.locator('strong').allTextContents()).toEqual(asFound);
+});

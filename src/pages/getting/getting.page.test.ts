@@ -1,10 +1,13 @@
+import type { Provider } from '@angular/core';
+
 import { render, setUpScreens } from '../../testing/screens';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
+import { ExplanationSheet, type Explained } from '../shared/explanation-sheet';
 import { GettingPage } from './getting.page';
 
-async function search(code?: string) {
-  const setup = setUpScreens();
+async function search(code?: string, providers: Provider[] = []) {
+  const setup = setUpScreens(providers);
   const screen = await render(GettingPage);
   const pairs = () =>
     [...screen.element.querySelectorAll('.pair')].map((row) =>
@@ -75,6 +78,86 @@ describe('GettingPage', () => {
     ]);
     expect(found.filter(([, partner]) => partner === 'Emperor')).toHaveLength(7);
     expect(found.filter(([first]) => first === 'Emperor')).toHaveLength(1);
+  });
+
+  describe("each pair's chance", () => {
+    const figures = (element: HTMLElement) =>
+      [...element.querySelectorAll('.pair')].map((row) => ({
+        pair: [...row.querySelectorAll('strong')].map((c) => c.textContent).join(' + '),
+        breedings: Number(/1 in ([\d.]+)/.exec(row.querySelector('.chance')!.textContent!)?.[1]),
+        time: row.querySelector('.expected-time')?.textContent?.trim(),
+      }));
+
+    it("shows x-ray's odds from the pair, the breedings it takes and the expected time", async () => {
+      const { element, helper } = await search('x-ray');
+      const [first] = [...element.querySelectorAll('.pair')];
+      const { dragons, odds } = helper.breed('mech', 'noble');
+      const entry = odds[dragons.findIndex((d) => d.code === 'x-ray')];
+      const n = 100 / Number(entry);
+      expect(first.querySelector('.chance')?.textContent?.trim()).toBe(
+        `${entry} % · about 1 in ${Math.round(n * 10) / 10} breedings`,
+      );
+      expect(first.querySelector('.expected-time')?.textContent?.trim()).toBe(
+        `Expected time: ${helper.fancyTimeFormat(Math.round(n * 50400))} (VIP ${helper.fancyTimeFormat(Math.round(n * 40320))})`,
+      );
+    });
+
+    it('sorts by best chance or by time and back, leaving the result and the catalogue alone', async () => {
+      const { element, page, redraw, helper } = await search('x-ray');
+      const asFound = figures(element);
+      const result = structuredClone(page.resultGet);
+      const catalogue = helper.dragonsList.map((row) => row[0]);
+      for (const order of ['chance', 'time']) {
+        page.sortBy(order);
+        await redraw();
+        const sorted = figures(element);
+        expect(sorted.map((f) => f.breedings)).toEqual(
+          asFound.map((f) => f.breedings).sort((a, b) => a - b),
+        );
+        expect(sorted.map((f) => f.pair).sort()).toEqual(asFound.map((f) => f.pair).sort());
+        expect(page.resultGet).toEqual(result);
+      }
+      // Redrawing sorts the catalogue by row text, as it always does; nothing else moved it.
+      expect(helper.dragonsList.map((row) => row[0])).toEqual(catalogue);
+      page.sortBy('default');
+      await redraw();
+      expect(figures(element)).toEqual(asFound);
+    });
+
+    it('keeps the chosen order for the next search, and offers it only for two pairs or more', async () => {
+      const { element, page, find, redraw } = await search('x-ray');
+      expect(element.querySelectorAll('ion-segment ion-segment-button')).toHaveLength(3);
+      page.sortBy('chance');
+      await find('siren');
+      expect(element.querySelector('ion-segment')).toBeNull();
+      await find('x-ray');
+      const shown = figures(element).map((f) => f.breedings);
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+      page.sortBy('sideways');
+      await redraw();
+      expect(figures(element).map((f) => f.breedings)).toEqual(shown);
+    });
+
+    it('explains the target from the pair, and opens its detail when asked', async () => {
+      const open = vi.fn(async (_explained: Explained) => true);
+      const { element, push, redraw } = await search('siren', [
+        { provide: ExplanationSheet, useValue: { open } },
+      ]);
+      (element.querySelector('.pair .why') as HTMLElement).click();
+      await redraw();
+      expect(open).toHaveBeenCalledWith({
+        dragon: expect.objectContaining({ code: 'siren' }),
+        mum: 'mercury',
+        dad: 'sunflower',
+        odds: expect.stringMatching(/^\d+(\.\d\d)?$/),
+      });
+      await vi.waitFor(() =>
+        expect(push).toHaveBeenLastCalledWith(
+          DragonPage,
+          expect.objectContaining({ dragon: expect.objectContaining({ code: 'siren' }) }),
+        ),
+      );
+    });
   });
 
   it('keeps the hint and shows no pictures for a month dragon the catalogue lacks', async () => {

@@ -1,7 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
+import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/chance';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { commonIcon } from '../../providers/helper/images';
 import { parentCaption } from '../../providers/helper/labels';
@@ -9,6 +11,7 @@ import type { ParentSearchResult } from '../../providers/helper/parent-search';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
+import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
 
 /** Where to look when no pair of parents breeds the dragon. */
@@ -31,11 +34,19 @@ const HINT_ICONS = [
 export class GettingPage extends OverlayScreen {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly sheet = inject(ExplanationSheet);
 
   dragonToGet = this.helper.dragonOfMonth.code;
   dadAvatar = this.helper.getAvatarDragonByCode(this.dragonToGet ?? '');
   resultGet: ParentSearchResult = {};
   dad?: string;
+
+  /** The target of the last search, which the pairs and their chances are about. */
+  private searched = '';
+  /** The found pairs with their chances, in the search's order; sorting makes a copy. */
+  private chances: PairChance[] = [];
+  protected order: PairOrder = 'default';
+  protected pairs: PairChance[] = [];
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
 
@@ -68,8 +79,42 @@ export class GettingPage extends OverlayScreen {
 
   async howToGet(): Promise<void> {
     await this.presentLoadingText('Searching parent ...');
-    this.resultGet = this.helper.getCombinations(this.dragonToGet ?? '');
+    this.searched = this.dragonToGet ?? '';
+    this.resultGet = this.helper.getCombinations(this.searched);
+    this.chances = this.helper.pairChances(this.searched, this.resultGet);
+    this.pairs = sortPairs(this.chances, this.order);
     await this.loading?.dismiss();
+  }
+
+  /** Shows the pairs in another order; the search result itself stays as found. */
+  sortBy(order: unknown): void {
+    if (order !== 'default' && order !== 'chance' && order !== 'time') return;
+    this.order = order;
+    this.pairs = sortPairs(this.chances, order);
+  }
+
+  /** Why the pair breeds the searched dragon, its chance and time; its detail from there. */
+  async explain(pair: PairChance): Promise<void> {
+    const dragon = this.helper.getDragonByCode(this.searched, true) as KeyedDragon;
+    const { first: mum, partner: dad, odds } = pair;
+    if (await this.sheet.open({ dragon, mum, dad, odds })) {
+      void this.nav?.push(DragonPage, { dragon });
+    }
+  }
+
+  protected chance(pair: PairChance): string {
+    return pair.breedings === undefined
+      ? chanceText(undefined)
+      : `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`;
+  }
+
+  protected expected(pair: PairChance): string {
+    return expectedTimeLine(pair.expected);
+  }
+
+  protected whyLabel(pair: PairChance): string {
+    const [target, first, partner] = [this.searched, pair.first, pair.partner].map(parentCaption);
+    return `Why ${target} from ${first} + ${partner}?`;
   }
 
   dragonTapped(_event: unknown, code: string): void {
