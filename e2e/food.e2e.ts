@@ -50,3 +50,31 @@ test('the raising calculator works out level 1 with 1000 food on load, then on e
     'Foods exist: 376',
   ]);
 });
+
+test('a target level says the food it takes from the current level and what is missing', async ({
+  page,
+}) => {
+  await page.goto('/#/food');
+  const screen = shownScreen(page);
+  const [level, food, target] = await screen.locator('ion-input input').all();
+  await expect(level).toHaveValue('1');
+  await target.fill('10');
+  const answer = screen.locator('.target-result');
+  // Levels 2 to 10: 8 + 16 + 40 + 80 + 160 + 320 + 640 + 1280 + 2560.
+  await expect(answer.locator('p')).toHaveText(['Food needed: 5,104', 'Missing: 4,104']);
+  await food.fill('6000');
+  await expect(answer.locator('p')).toHaveText([
+    'Food needed: 5,104',
+    'Missing: 0',
+    'You have enough.',
+  ]);
+  // The calculator's own results are as before, until "Caculator".
+  await expect(screen.locator('ion-label')).toHaveText(['Up to level: 7', 'Foods exist: 376']);
+  await page.screenshot({ path: `/tmp/explain-food-${test.info().project.name}.png` });
+
+  await target.fill('1');
+  await expect(answer).toHaveCount(0);
+  await expect(screen.getByText('Pick a level above the current one, 1.')).toBeVisible();
+  await target.fill('80');
+  await expect(screen.getByText('Food raises a dragon up to level 79 at most.')).toBeVisible();
+});

@@ -21,3 +21,14 @@ export function levelHint(level: number | null): string | undefined {
 export function foodHint(food: number | null): string | undefined {
   return food !== null && food < 0 ? 'An amount of food cannot be negative.' : undefined;
 }
+
+/** Why a target level cannot be worked out from the current one, or undefined when it can. */
+export function targetHint(current: number, target: number | null): string | undefined {
+  if (target === null) return undefined;
+  if (!Number.isInteger(target)) return 'A level is a whole number.';
+  if (target > LAST_PAID_LEVEL)
+    return `Food raises a dragon up to level ${LAST_PAID_LEVEL} at most.`;
+  if (!Number.isInteger(current) || current < 0) return 'Enter a whole current level first.';
+  if (target <= current) return `Pick a level above the current one, ${current}.`;
+  return undefined;
+}

@@ -39,3 +39,16 @@ export function raiseDragon(level: number, food: number): Raising | undefined {
   }
   return raising;
 }
+
+/**
+ * The food that raises a dragon from level `from` to level `to`, every level between
+ * paid in full; undefined unless both are whole levels with `from` below `to` and `to`
+ * a level that has a cost.
+ */
+export function foodBetween(from: number, to: number): number | undefined {
+  if (!Number.isInteger(from) || !Number.isInteger(to) || from < 0 || to <= from) return undefined;
+  if (to >= FOOD_PER_LEVEL.length) return undefined;
+  let food = 0;
+  for (let level = from + 1; level <= to; level++) food += FOOD_PER_LEVEL[level];
+  return food;
+}

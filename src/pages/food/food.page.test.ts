@@ -12,7 +12,7 @@ async function render() {
   fixture.detectChanges();
   await fixture.whenStable();
   const page = fixture.nativeElement as HTMLElement;
-  const [levelField, foodField] = Array.from(page.querySelectorAll('ion-input'));
+  const [levelField, foodField, targetField] = Array.from(page.querySelectorAll('ion-input'));
   const result = (label: string) =>
     Array.from(page.querySelectorAll('ion-label'))
       .find((l) => l.textContent?.includes(label))
@@ -33,7 +33,14 @@ async function render() {
     fixture.detectChanges();
   };
   const shown = () => [result('Up to level:'), result('Foods exist:')];
-  return { fixture, page, levelField, foodField, type, tapCaculator, shown };
+  /** The target's answer, line by line, and the hint under its field. */
+  const target = () => ({
+    answer: Array.from(page.querySelectorAll('.target-result p')).map((p) =>
+      p.textContent?.replace(/\s+/g, ' ').trim(),
+    ),
+    hint: (targetField as HTMLIonInputElement).helperText,
+  });
+  return { fixture, page, levelField, foodField, targetField, type, tapCaculator, shown, target };
 }
 
 describe('FoodPage', () => {
@@ -219,6 +226,49 @@ describe('FoodPage', () => {
       weeks: helper.dragonsOfTheWeek,
       months: helper.dragonsOfTheMonth,
     }).toEqual(before);
+  });
+});
+
+describe('FoodPage: the target level', () => {
+  it('answers nothing until a target is typed', async () => {
+    const { targetField, target } = await render();
+    expect(targetField.getAttribute('label')).toBe('Target level');
+    expect(target()).toEqual({ answer: [], hint: undefined });
+  });
+
+  // [current level, food, target, answer lines, hint]
+  it.each([
+    ['1', '1000', '10', ['Food needed: 5,104', 'Missing: 4,104'], undefined],
+    ['1', '5104', '10', ['Food needed: 5,104', 'Missing: 0', 'You have enough.'], undefined],
+    ['1', '', '2', ['Food needed: 8', 'Missing: 8'], undefined],
+    ['1', '-5', '2', ['Food needed: 8', 'Missing: 8'], undefined],
+    ['', '0', '1', ['Food needed: 4', 'Missing: 4'], undefined],
+    ['78', '0', '79', ['Food needed: 8,000,000', 'Missing: 8,000,000'], undefined],
+    ['1', '0', '79', ['Food needed: 175,737,024', 'Missing: 175,737,024'], undefined],
+    ['10', '0', '10', [], 'Pick a level above the current one, 10.'],
+    ['10', '0', '3', [], 'Pick a level above the current one, 10.'],
+    ['1', '0', '80', [], 'Food raises a dragon up to level 79 at most.'],
+    ['1', '0', '2.5', [], 'A level is a whole number.'],
+    ['2.5', '0', '5', [], 'Enter a whole current level first.'],
+    ['-1', '0', '5', [], 'Enter a whole current level first.'],
+  ])('level %j with food %j to level %j: %j, hint %j', async (level, food, to, answer, hint) => {
+    const { levelField, foodField, targetField, type, target } = await render();
+    await type(levelField, level);
+    await type(foodField, food);
+    await type(targetField, to);
+    expect(target()).toEqual({ answer, hint });
+  });
+
+  it('follows the fields as they are typed and leaves the two results and their button alone', async () => {
+    const { fixture, levelField, targetField, type, tapCaculator, shown, target } = await render();
+    await type(targetField, '10');
+    await type(levelField, '5');
+    // Levels 6 to 10: 160 + 320 + 640 + 1280 + 2560.
+    expect(target().answer[0]).toBe('Food needed: 4,960');
+    expect(shown()).toEqual(['7', '376']);
+    tapCaculator();
+    expect(shown()).toEqual(['7', '520']);
+    expect(fixture.componentInstance.targetLevel).toBe(10);
   });
 });
 

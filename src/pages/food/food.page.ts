@@ -1,7 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 
-import { foodHint, levelHint } from './food-hints';
-import { FOOD_PER_LEVEL, MAX_LEVEL, raiseDragon } from './food-levels';
+import { foodHint, levelHint, targetHint } from './food-hints';
+import { FOOD_PER_LEVEL, foodBetween, MAX_LEVEL, raiseDragon } from './food-levels';
 
 /** What a numeric field holds: a number, or text or null once the user has typed. */
 export type Entered = number | string | null | undefined;
@@ -33,6 +33,8 @@ export class FoodPage implements OnInit {
   cLevel = 0;
   /** Null when the food field was empty: the amount as entered is then nothing. */
   cFood: number | null = 1000;
+  /** The level to reach; its answer follows the fields as they are typed. */
+  targetLevel: Entered = null;
 
   ngOnInit(): void {
     this.calculatorFood();
@@ -52,6 +54,24 @@ export class FoodPage implements OnInit {
 
   protected get foodHint(): string | undefined {
     return foodHint(enteredNumber(this.food));
+  }
+
+  /** The current level as the calculation reads it: an empty field is level 0. */
+  private get currentLevel(): number {
+    return enteredNumber(this.dragonLevel) ?? 0;
+  }
+
+  protected get targetHint(): string | undefined {
+    return targetHint(this.currentLevel, enteredNumber(this.targetLevel));
+  }
+
+  /** The food from the current level to the target, and what the entered food lacks of it. */
+  protected get toTarget(): { needed: number; missing: number } | undefined {
+    const target = enteredNumber(this.targetLevel);
+    const needed = target === null ? undefined : foodBetween(this.currentLevel, target);
+    if (needed === undefined) return undefined;
+    const have = Math.max(0, enteredNumber(this.food) ?? 0);
+    return { needed, missing: Math.max(0, needed - have) };
   }
 
   protected shown(value: number | null): string {
