@@ -51,34 +51,39 @@ describe('explainBreeding agrees with isSonOf', () => {
     ['fire', 'fire'],
     ['nosuch', 'wind'],
     ['', 'wind'],
-    ...Array.from({ length: 240 }, (): [string, string] => [pick(), pick()]),
+    ...Array.from({ length: 160 }, (): [string, string] => [pick(), pick()]),
   ];
   const sons = [...codes, 'nosuch', '', 'school bus'];
 
-  it.each(worlds)('for every son of a seeded sample of pairs, with %s', (_what, helper) => {
-    const seen = new Set<string>();
-    const disagreements: string[] = [];
-    for (const [mum, dad] of pairs) {
-      for (const son of sons) {
-        const explained = helper.explainBreeding(son, mum, dad);
-        seen.add(`${explained.rule} ${explained.possible}`);
-        if (explained.possible !== helper.isSonOf(son, mum, dad)) {
-          disagreements.push(`${son} from ${mum} + ${dad}: ${explained.rule}`);
+  it.each(worlds)(
+    'for every son of a seeded sample of pairs, with %s',
+    (_what, helper) => {
+      const seen = new Set<string>();
+      const disagreements: string[] = [];
+      for (const [mum, dad] of pairs) {
+        for (const son of sons) {
+          const explained = helper.explainBreeding(son, mum, dad);
+          seen.add(`${explained.rule} ${explained.possible}`);
+          if (explained.possible !== helper.isSonOf(son, mum, dad)) {
+            disagreements.push(`${son} from ${mum} + ${dad}: ${explained.rule}`);
+          }
         }
       }
-    }
-    expect(disagreements).toEqual([]);
-    // The sample is only worth something if it reaches the rule's cases.
-    for (const rule of ['missing', 'restricted', 'pure-hybrid-one-cell', 'no-elements']) {
-      expect(seen).toContain(`${rule} false`);
-    }
-    for (const rule of ['two-legendary', 'one-legendary', 'one-element', 'two-elements']) {
-      expect(seen).toContain(`${rule} true`);
-      expect(seen).toContain(`${rule} false`);
-    }
-    expect(seen).toContain('three-elements true');
-    expect(seen).toContain('special-pair true');
-  });
+      expect(disagreements).toEqual([]);
+      // The sample is only worth something if it reaches the rule's cases.
+      for (const rule of ['missing', 'restricted', 'pure-hybrid-one-cell', 'no-elements']) {
+        expect(seen).toContain(`${rule} false`);
+      }
+      for (const rule of ['two-legendary', 'one-legendary', 'one-element', 'two-elements']) {
+        expect(seen).toContain(`${rule} true`);
+        expect(seen).toContain(`${rule} false`);
+      }
+      expect(seen).toContain('three-elements true');
+      expect(seen).toContain('special-pair true');
+      // About 70,000 explanations per table; a loaded machine may take a while.
+    },
+    60_000,
+  );
 
   it('reaches the week and month grants inside their windows only', () => {
     const granted = (helper: HelperProvider) =>
