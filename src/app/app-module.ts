@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -48,7 +50,7 @@ import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
 import { DragonSearchComponent } from '../pages/shared/dragon-search.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
-import { HideMissingImageDirective } from '../pages/shared/hide-missing-image.directive';
+import { MissingImageGuard } from '../pages/shared/missing-image-guard';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
 import { HelperProvider } from '../providers/helper/helper';
 import { MyApp } from './app';
@@ -98,7 +100,6 @@ const SCREEN_PIECES = [
   DragonSearchComponent,
   ElementIconsComponent,
   ExplanationSheetComponent,
-  HideMissingImageDirective,
   StageImagesComponent,
 ];
 
@@ -107,6 +108,7 @@ const SCREEN_PIECES = [
   imports: [BrowserModule, FormsModule, ...IONIC_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideAppInitializer(() => void inject(MissingImageGuard)),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ menuIcon: 'menu' }),
     provideHttpClient(),

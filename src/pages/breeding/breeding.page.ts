@@ -70,7 +70,7 @@ export class BreedingPage extends OverlayScreen {
   }
 
   async breed(): Promise<void> {
-    await this.presentLoadingText('Calculating ....');
+    void this.presentLoadingText('Calculating ....');
     // Without both parents there is no pair; the service would fall back to
     // the week dragon's parents, which this screen does not show.
     const result =
@@ -78,7 +78,7 @@ export class BreedingPage extends OverlayScreen {
     this.dragons = result.dragons;
     this.odds = result.odds;
     this.bred = [this.dad ?? '', this.mom ?? ''];
-    await this.loading?.dismiss();
+    await this.dismissLoading();
   }
 
   dragonTapped(_event: unknown, dragon: KeyedDragon): void {

@@ -55,9 +55,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
 
   /** Appends page `page`; past the end of the rows it appends nothing. */
   async getDragons(): Promise<void> {
-    await this.presentLoadingText('Loading more dragons ....');
+    // Rows are added below the ones being read: nothing to dim.
+    void this.presentLoadingText('Loading more dragons ....', { backdrop: false });
     this.appendPage();
-    await this.loading?.dismiss();
+    await this.dismissLoading();
   }
 
   /** Called by the infinite-scroll control, which fires again only once told it is complete. */

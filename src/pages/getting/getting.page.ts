@@ -78,12 +78,12 @@ export class GettingPage extends OverlayScreen {
   }
 
   async howToGet(): Promise<void> {
-    await this.presentLoadingText('Searching parent ...');
+    void this.presentLoadingText('Searching parent ...');
     this.searched = this.dragonToGet ?? '';
     this.resultGet = this.helper.getCombinations(this.searched);
     this.chances = this.helper.pairChances(this.searched, this.resultGet);
     this.pairs = sortPairs(this.chances, this.order);
-    await this.loading?.dismiss();
+    await this.dismissLoading();
   }
 
   /** Shows the pairs in another order; the search result itself stays as found. */

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { commonIcon, typeIcon } from '../../providers/helper/images';
@@ -11,6 +11,8 @@ import { fancyTimeFormat } from '../../providers/helper/duration';
   templateUrl: './dragon-item.component.html',
   styleUrl: './dragon-item.component.scss',
   standalone: false,
+  // Drawn from its inputs alone, which callers replace rather than mutate.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DragonItemComponent {
   @Input({ required: true }) dragon!: KeyedDragon;

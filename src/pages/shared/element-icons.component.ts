@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { elementIcon } from '../../providers/helper/images';
 
@@ -23,6 +23,8 @@ import { elementIcon } from '../../providers/helper/images';
     }
   `,
   standalone: false,
+  // Drawn from its inputs alone, which callers replace rather than mutate.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ElementIconsComponent {
   /** el1, el2, el3 of a dragon, as stored. */

@@ -6,20 +6,27 @@ import { OverlayScreen } from './overlay-screen';
 
 class Screen extends OverlayScreen {}
 
-function fakeController() {
-  const created: { options: object; present: ReturnType<typeof vi.fn> }[] = [];
+interface FakeOverlay {
+  options: object;
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+}
+
+/** `present` stands for the overlay coming on screen; by default it is there at once. */
+function fakeController(present: () => Promise<void> = async () => undefined) {
+  const created: FakeOverlay[] = [];
   return {
     created,
     create: vi.fn(async (options: object) => {
-      const overlay = { options, present: vi.fn(async () => undefined) };
+      const overlay = { options, present: vi.fn(present), dismiss: vi.fn(async () => true) };
       created.push(overlay);
       return overlay;
     }),
   };
 }
 
-function setUp(host?: HTMLElement) {
-  const loading = fakeController();
+function setUp(host?: HTMLElement, present?: () => Promise<void>) {
+  const loading = fakeController(present);
   const toast = fakeController();
   TestBed.configureTestingModule({
     providers: [
@@ -33,7 +40,7 @@ function setUp(host?: HTMLElement) {
 }
 
 describe('OverlayScreen', () => {
-  it('presents an "ios" spinner with the message that closes itself after 5000 ms', async () => {
+  it('presents an "ios" spinner with the message, unanimated, that closes itself after 5000 ms', async () => {
     const { screen, loading } = setUp();
     await screen.presentLoadingText('Searching parent ...');
 
@@ -43,9 +50,48 @@ describe('OverlayScreen', () => {
       spinner: 'lines',
       message: 'Searching parent ...',
       duration: 5000,
+      animated: false,
     });
     expect(overlay.present).toHaveBeenCalled();
     expect(screen.loading).toBe(overlay);
+  });
+
+  it('leaves the backdrop out only when asked', async () => {
+    const { screen, loading } = setUp();
+    await screen.presentLoadingText('Loading more dragons ....', { backdrop: false });
+    await screen.presentLoadingText('Calculating ....', { backdrop: true });
+    expect(
+      loading.created.map((o) => (o.options as { showBackdrop?: boolean }).showBackdrop),
+    ).toEqual([false, undefined]);
+  });
+
+  it('does not hold the step up while the overlay comes on screen, and dismisses it after', async () => {
+    let shown!: () => void;
+    const { screen, loading } = setUp(
+      undefined,
+      () => new Promise<void>((resolve) => (shown = resolve)),
+    );
+
+    // Resolves although the presentation has not finished.
+    await screen.presentLoadingText('Calculating ....');
+    const [overlay] = loading.created;
+    expect(overlay.present).toHaveBeenCalled();
+    shown();
+    await screen.dismissLoading();
+    expect(overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('dismisses the overlay of the last call even before it has been created', async () => {
+    const { screen, loading } = setUp();
+    void screen.presentLoadingText('first');
+    void screen.presentLoadingText('second');
+    await screen.dismissLoading();
+    expect(loading.created.map((o) => o.dismiss.mock.calls.length)).toEqual([0, 1]);
+  });
+
+  it('dismisses nothing when no overlay was asked for', async () => {
+    const { screen } = setUp();
+    await expect(screen.dismissLoading()).resolves.toBeUndefined();
   });
 
   it('holds the overlay it presented last', async () => {

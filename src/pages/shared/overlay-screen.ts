@@ -6,6 +6,11 @@ const LOADING_TIMEOUT_MS = 5000;
 const LOADING_SPINNER = 'lines';
 const TOAST_DURATION_MS = 3000;
 
+export interface LoadingLook {
+  /** False for an overlay that announces work without dimming the screen behind it. */
+  backdrop?: boolean;
+}
+
 /**
  * Base of every screen that shows the loading overlay or a toast, so the look and
  * timing of both are decided once. A screen holds only the overlay and the toast it
@@ -18,16 +23,36 @@ export abstract class OverlayScreen {
 
   loading?: HTMLIonLoadingElement;
   toast?: HTMLIonToastElement;
+  /** The overlay of the last call, from the moment it is asked for. */
+  private lastLoading?: Promise<HTMLIonLoadingElement>;
 
-  /** Resolves once the overlay is on screen, so a caller can start its step after it. */
-  async presentLoadingText(message: string): Promise<void> {
-    const loading = await this.loadingController.create({
-      spinner: LOADING_SPINNER,
-      message,
-      duration: LOADING_TIMEOUT_MS,
-    });
-    this.loading = loading;
-    await loading.present();
+  /**
+   * Asks for the overlay and starts presenting it. Neither is waited for: the step it
+   * announces runs at once, and `dismissLoading` takes the overlay down after it is up.
+   * Without an animation the overlay appears and goes in the frame the step ends.
+   */
+  presentLoadingText(message: string, look: LoadingLook = {}): Promise<void> {
+    const loading = this.loadingController
+      .create({
+        spinner: LOADING_SPINNER,
+        message,
+        duration: LOADING_TIMEOUT_MS,
+        animated: false,
+        ...(look.backdrop === false ? { showBackdrop: false } : {}),
+      })
+      .then((created) => {
+        this.loading = created;
+        // Ionic queues a dismissal behind the presentation, so the order holds.
+        void created.present();
+        return created;
+      });
+    this.lastLoading = loading;
+    return loading.then(() => undefined);
+  }
+
+  /** Dismisses the overlay presented last, once it has been presented. */
+  async dismissLoading(): Promise<void> {
+    await (await this.lastLoading)?.dismiss();
   }
 
   async showToast(message: string): Promise<void> {

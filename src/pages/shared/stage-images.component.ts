@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { stageImage } from '../../providers/helper/images';
 
@@ -27,6 +27,8 @@ import { stageImage } from '../../providers/helper/images';
     }
   `,
   standalone: false,
+  // Drawn from its inputs alone, which callers replace rather than mutate.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StageImagesComponent {
   /** The egg-image path of the dragon; the other stages are named after it. */

@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { AppModule } from '../../app/app-module';
+
+@Component({
+  template: `<img src="assets/dragons/common/get.png" alt="" />
+    @if (more) {
+      <img class="late" src="assets/dragons/egg/Unknown.png" alt="" />
+    }`,
+  standalone: false,
+})
+class Host {
+  more = false;
+}
+
+describe('MissingImageGuard', () => {
+  function setUp() {
+    TestBed.configureTestingModule({ imports: [AppModule], declarations: [Host] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('takes an image out of the layout while its file fails to load', () => {
+    const image: HTMLImageElement = setUp().nativeElement.querySelector('img');
+
+    image.dispatchEvent(new Event('error'));
+    expect(image.classList).toContain('image-missing');
+
+    image.dispatchEvent(new Event('load'));
+    expect(image.classList).not.toContain('image-missing');
+  });
+
+  it('serves images drawn after start, with no listener of their own', () => {
+    const fixture = setUp();
+    fixture.componentInstance.more = true;
+    fixture.detectChanges();
+    const late: HTMLImageElement = fixture.nativeElement.querySelector('img.late');
+    const listen = vi.spyOn(late, 'addEventListener');
+
+    late.dispatchEvent(new Event('error'));
+    expect(late.classList).toContain('image-missing');
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('leaves other elements alone and stops listening when the app is torn down', () => {
+    const fixture = setUp();
+    const element = fixture.nativeElement as HTMLElement;
+    element.dispatchEvent(new Event('error'));
+    expect(element.classList).not.toContain('image-missing');
+
+    const image: HTMLImageElement = element.querySelector('img')!;
+    TestBed.resetTestingModule();
+    image.dispatchEvent(new Event('error'));
+    expect(image.classList).not.toContain('image-missing');
+  });
+});
