@@ -44,6 +44,7 @@ import {
 } from '@ionic/angular';
 
 import { DragonsPage } from '../pages/dragons/dragons.page';
+import { CommonIconPipe } from '../pages/shared/common-icon.pipe';
 import { DragonItemComponent } from '../pages/shared/dragon-item.component';
 import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
 import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
@@ -95,6 +96,7 @@ const IONIC_COMPONENTS = [
 
 /** Pieces that several screens draw the same way. */
 const SCREEN_PIECES = [
+  CommonIconPipe,
   DragonItemComponent,
   DragonPickerComponent,
   DragonSearchComponent,

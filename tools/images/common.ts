@@ -1,5 +1,6 @@
 // The app's other pictures: small hint icons, buttons, and the larger showcase images.
 // Small icons are drawn on a 24-unit grid and rendered at twice that, for sharp phone screens.
+import type { CommonIcon } from '../../src/providers/helper/images';
 import { adultSvg } from './adult';
 import { appIcon } from './app-icon';
 import { babySvg } from './baby';
@@ -318,25 +319,25 @@ const love = () => {
   );
 };
 
-/** File name → drawing, for every file under common/. */
-export const COMMON_IMAGES: Readonly<Record<string, () => string>> = {
-  'get.png': get,
-  'breeding.png': breeding,
-  'attack.png': attack,
-  '24px-Enchanted_Breeding_Icon.png': hourglass,
-  '22px-Dragon_Egg_Icon.png': dragonEgg,
-  '24px-VIP_Dragons_Icon.png': vipBadge,
-  'Gold_Icon.png': coin,
-  '120px-Start_Breeding_Button.png': breedButton,
-  '120px-Get_It_Button.png': getButton,
-  '24px-Dungeon_Chest.png': chest,
-  'Dragon_Pieces_Icon.png': pieces,
-  'LTD_Icon.png': limited,
-  '24px-Clockwork_Dungeon_Submarine.png': submarine,
-  '24px-Limited_Arena_Prize_Icon.png': trophy,
-  'vip_status.png': vipStatus,
-  '23db551db11f96175566407d7795966d.jpg': promo,
-  '200px-Brimstone.png': brimstone,
-  'Vellomire-icon.png': () => appIcon(270),
-  'dragon-love.png': love,
+/** The drawing of every icon the app names, by its name in the app's table of icons. */
+export const COMMON_IMAGES: Readonly<Record<CommonIcon, () => string>> = {
+  get,
+  breeding,
+  attack,
+  enchantedBreeding: hourglass,
+  dragonEgg,
+  vipDragons: vipBadge,
+  gold: coin,
+  startBreeding: breedButton,
+  getIt: getButton,
+  dungeonChest: chest,
+  dragonPieces: pieces,
+  limited,
+  clockworkSubmarine: submarine,
+  arenaPrize: trophy,
+  vipStatus,
+  promo,
+  brimstone,
+  gameIcon: () => appIcon(270),
+  dragonLove: love,
 };

@@ -7,8 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
+import { COMMON_ICONS } from '../../src/providers/helper/images';
 import { ELEMENTS, TYPES } from '../../src/providers/helper/tables';
-import { COMMON_IMAGES } from './common';
 import { avatarFile, STAGES } from './layout';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -95,7 +95,7 @@ function page(): string {
     .filter(Boolean)
     .map((id) => join(ASSETS, 'elements', `${id}.png`));
   const types = TYPES.map(([id]) => join(ASSETS, 'type', `${id}.png`));
-  const common = Object.keys(COMMON_IMAGES).map((file) => join(ASSETS, 'common', file));
+  const common = Object.values(COMMON_ICONS).map((file) => join(ASSETS, 'common', file));
   const app =
     `<div class="app"><img src="${url(join(ROOT, 'resources/icon.png'))}" width="192" alt="">` +
     `<img src="${url(join(ROOT, 'resources/splash.png'))}" width="256" alt="">` +

@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
+import { COMMON_ICONS, type CommonIcon } from '../../src/providers/helper/images';
 import { adultSvg } from './adult';
 import { favicon, launcherIcon, splash, SPLASH_BG_DARK } from './app-icon';
 import { babySvg } from './baby';
@@ -25,7 +26,7 @@ const DRAW = { egg: eggSvg, baby: babySvg, adult: adultSvg } as const;
 // keep their symbols' edges smooth. The showcase pictures carry gradients and need the most.
 const ICON_COLOURS = 64;
 const SHOWCASE_COLOURS = 160;
-const SHOWCASE = new Set(['200px-Brimstone.png', 'Vellomire-icon.png', 'dragon-love.png']);
+const SHOWCASE = new Set<CommonIcon>(['brimstone', 'gameIcon', 'dragonLove']);
 
 let count = 0;
 function write(file: string, bytes: Buffer | string): void {
@@ -50,9 +51,10 @@ for (const id of ELEMENT_IDS) {
 for (const letter of RARITY_LETTERS) {
   write(join(OUT, 'type', `${letter}.png`), toPng(rarityBadge(letter), undefined, ICON_COLOURS));
 }
-for (const [file, svg] of Object.entries(COMMON_IMAGES)) {
-  const art = svg();
-  const colours = SHOWCASE.has(file) ? SHOWCASE_COLOURS : ICON_COLOURS;
+for (const name of Object.keys(COMMON_IMAGES) as CommonIcon[]) {
+  const file = COMMON_ICONS[name];
+  const art = COMMON_IMAGES[name]();
+  const colours = SHOWCASE.has(name) ? SHOWCASE_COLOURS : ICON_COLOURS;
   write(
     join(OUT, 'common', file),
     file.endsWith('.jpg') ? toJpeg(art) : toPng(art, undefined, colours),

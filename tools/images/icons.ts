@@ -1,6 +1,7 @@
 // Element and rarity badges: a coloured token with one bold white symbol.
 import { lettering } from './letters';
-import { ELEMENT_TONES, ElementId, INK, mix, Rarity, RARITY_TONES, Tone, WHITE } from './palette';
+import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
+import { ELEMENT_TONES, INK, mix, RARITY_TONES, Tone, WHITE } from './palette';
 import { circle, document, ellipse, g, line, outlined, path, star } from './svg';
 
 export const BADGE_SIZE = 40;
@@ -117,7 +118,7 @@ export function elementBadge(id: ElementId): string {
 const SHIELD = 'M20 2.5L35 8V19C35 28 28.5 34.5 20 37.5C11.5 34.5 5 28 5 19V8Z';
 
 /** A shield in the rarity's colour with its letter. */
-export function rarityBadge(letter: Rarity): string {
+export function rarityBadge(letter: RarityLetter): string {
   const tone = RARITY_TONES[letter];
   const edge = mix(tone.dark, INK, 0.35);
   return document(

@@ -9,6 +9,7 @@ import jpeg from 'jpeg-js';
 import UPNG from 'upng-js';
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
+import { COMMON_ICONS } from '../../src/providers/helper/images';
 import { ELEMENTS, TYPES } from '../../src/providers/helper/tables';
 import { adultSvg } from './adult';
 import { babySvg } from './baby';
@@ -20,29 +21,6 @@ import { toPng } from './render';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = join(ROOT, 'public/assets/dragons');
-
-// Named by the screens, letter for letter.
-const COMMON = [
-  'breeding.png',
-  'get.png',
-  'attack.png',
-  'Gold_Icon.png',
-  '24px-Enchanted_Breeding_Icon.png',
-  '22px-Dragon_Egg_Icon.png',
-  '24px-VIP_Dragons_Icon.png',
-  '120px-Start_Breeding_Button.png',
-  '120px-Get_It_Button.png',
-  '24px-Dungeon_Chest.png',
-  'Dragon_Pieces_Icon.png',
-  'LTD_Icon.png',
-  '24px-Clockwork_Dungeon_Submarine.png',
-  '24px-Limited_Arena_Prize_Icon.png',
-  'vip_status.png',
-  '23db551db11f96175566407d7795966d.jpg',
-  '200px-Brimstone.png',
-  'Vellomire-icon.png',
-  'dragon-love.png',
-];
 
 interface Picture {
   readonly width: number;
@@ -148,8 +126,8 @@ describe('icons', () => {
   });
 
   it('knows every element and rarity the catalogue uses', () => {
-    const elements = new Set(ELEMENTS.map(([id]) => id));
-    const rarities = new Set(TYPES.map(([id]) => id));
+    const elements = new Set<string>(ELEMENTS.map(([id]) => id));
+    const rarities = new Set<string>(TYPES.map(([id]) => id));
     const used = CATALOGUE.flatMap((row) => [row[3], row[4], row[5]]);
     expect([...new Set(used)].filter((id) => !elements.has(id))).toEqual([]);
     expect([...new Set(CATALOGUE.map((row) => row[9]))].filter((t) => !rarities.has(t))).toEqual(
@@ -158,8 +136,11 @@ describe('icons', () => {
   });
 
   it('has every picture the screens name under common/, big enough for a 2× screen', () => {
-    const { missing, pictures } = survey(join(ASSETS, 'common'), COMMON);
+    const named = Object.values(COMMON_ICONS);
+    const { missing, pictures } = survey(join(ASSETS, 'common'), named);
     expect(missing).toEqual([]);
+    // A renamed icon leaves no stale file behind for the old name.
+    expect(readdirSync(join(ASSETS, 'common')).sort()).toEqual([...named].sort());
     // The smallest is drawn 20 px wide; every one is a real picture, not a placeholder pixel.
     expect(pictures.filter((p) => Math.min(p.width, p.height) < 40)).toEqual([]);
     // Icons sit on the screens' own colours; only the download screen's photo is a JPEG.

@@ -1,21 +1,12 @@
+import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
 import { hashText } from '../shared/hash';
 import { seededRandom } from '../shared/random';
-import {
-  BONE,
-  ELEMENT_TONES,
-  ElementId,
-  mix,
-  NEUTRAL,
-  outlineOf,
-  Rarity,
-  Tone,
-  toneOf,
-} from './palette';
+import { BONE, ELEMENT_TONES, mix, NEUTRAL, outlineOf, Tone, toneOf } from './palette';
 
 /** Everything the drawings vary per dragon, fixed by its elements, rarity and a hash of its code. */
 export interface Look {
   readonly code: string;
-  readonly rarity: Rarity | '';
+  readonly rarity: RarityLetter | '';
   readonly elements: readonly ElementId[];
   /** el1: body. */
   readonly body: Tone;
@@ -135,7 +126,7 @@ export function lookOf(row: readonly string[]): Look {
   };
   return {
     code,
-    rarity: (row[9] as Rarity) ?? '',
+    rarity: (row[9] as RarityLetter) ?? '',
     elements,
     body,
     second,

@@ -1,3 +1,10 @@
+import {
+  ELEMENTS,
+  TYPES,
+  type ElementId,
+  type RarityLetter,
+} from '../../src/providers/helper/tables';
+
 /** Three tones per colour: the flat fill, a lighter one for bellies and highlights, a darker one for shading. */
 export interface Tone {
   readonly base: string;
@@ -5,22 +12,10 @@ export interface Tone {
   readonly dark: string;
 }
 
-export const ELEMENT_IDS = [
-  'fire',
-  'wind',
-  'earth',
-  'water',
-  'plant',
-  'metal',
-  'energy',
-  'void',
-  'light',
-  'shadow',
-  'legendary',
-  'divine',
-] as const;
-
-export type ElementId = (typeof ELEMENT_IDS)[number];
+/** Every id of the element table: one badge each. */
+export const ELEMENT_IDS: readonly ElementId[] = ELEMENTS.map(([id]) => id).filter(
+  (id): id is ElementId => id !== '',
+);
 
 // Picked so that any two elements side by side on one dragon still read apart.
 export const ELEMENT_TONES: Readonly<Record<ElementId, Tone>> = {
@@ -41,10 +36,10 @@ export const ELEMENT_TONES: Readonly<Record<ElementId, Tone>> = {
 /** For a dragon with no element at all. */
 export const NEUTRAL: Tone = { base: '#b5a996', light: '#ebe3d4', dark: '#7c705f' };
 
-export const RARITY_LETTERS = ['C', 'U', 'R', 'B', 'E', 'L', 'D'] as const;
-export type Rarity = (typeof RARITY_LETTERS)[number];
+/** Every letter of the rarity-type table: one badge each. */
+export const RARITY_LETTERS: readonly RarityLetter[] = TYPES.map(([letter]) => letter);
 
-export const RARITY_TONES: Readonly<Record<Rarity, Tone>> = {
+export const RARITY_TONES: Readonly<Record<RarityLetter, Tone>> = {
   C: { base: '#8f9c8a', light: '#d3dccf', dark: '#56614f' },
   U: { base: '#4fb45a', light: '#aee6b0', dark: '#2a7533' },
   R: { base: '#3b7fe0', light: '#a4c8f6', dark: '#1f4c9a' },

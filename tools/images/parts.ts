@@ -1,8 +1,9 @@
 // Pieces shared by the baby and the adult. Heads are drawn in a head frame: origin at the
 // middle of the face, the skull about 44 units wide, so both stages can scale one design.
+import type { RarityLetter } from '../../src/providers/helper/tables';
 import { seededRandom } from '../shared/random';
 import { Look } from './look';
-import { GOLD, INK, mix, Rarity, RARITY_TONES, Tone, WHITE } from './palette';
+import { GOLD, INK, mix, RARITY_TONES, Tone, WHITE } from './palette';
 import { circle, ellipse, g, line, mirrored, num, outlined, path, sparkle, star } from './svg';
 
 export type Pt = readonly [number, number];
@@ -357,7 +358,7 @@ export const EPIC_GEM: Tone = { base: '#b86bf2', light: '#e9d1ff', dark: '#6d2fa
  * one, one on an uncommon, two on a rare, three on an epic. Legendary, boss and divine
  * dragons have their own marks instead (see `trim`).
  */
-const GEMS: Partial<Record<Rarity, { count: number; tone: Tone }>> = {
+const GEMS: Partial<Record<RarityLetter, { count: number; tone: Tone }>> = {
   U: { count: 1, tone: RARITY_TONES.U },
   R: { count: 2, tone: RARITY_TONES.R },
   E: { count: 3, tone: EPIC_GEM },

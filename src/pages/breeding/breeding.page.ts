@@ -3,7 +3,6 @@ import { IonNav, NavParams } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { commonIcon } from '../../providers/helper/images';
 import { listLabel } from '../../providers/helper/labels';
 import { DragonPage } from '../dragon/dragon.page';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
@@ -33,9 +32,6 @@ export class BreedingPage extends OverlayScreen {
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
   @ViewChild('momSelect') momSelect?: DragonPickerComponent;
-
-  protected readonly breedingIcon = commonIcon('breeding.png');
-  protected readonly startImage = commonIcon('120px-Start_Breeding_Button.png');
 
   constructor() {
     super();

@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
-import { commonIcon, typeIcon } from '../../providers/helper/images';
+import { typeIcon } from '../../providers/helper/images';
 import { titleLabel } from '../../providers/helper/labels';
 import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
 
@@ -20,15 +20,6 @@ export class DragonPage {
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
-
-  protected readonly icons = {
-    breed: commonIcon('24px-Enchanted_Breeding_Icon.png'),
-    vip: commonIcon('24px-VIP_Dragons_Icon.png'),
-    hatching: commonIcon('22px-Dragon_Egg_Icon.png'),
-    gold: commonIcon('Gold_Icon.png'),
-    health: commonIcon('breeding.png'),
-    attack: commonIcon('attack.png'),
-  };
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon?.type ?? '');

@@ -15,7 +15,6 @@ import {
 } from '../../providers/helper/dragon-filter';
 import type { DragonRow, KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { commonIcon } from '../../providers/helper/images';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../shared/overlay-screen';
 
@@ -43,7 +42,6 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
   matches?: DragonRow[];
 
-  protected readonly titleIcon = commonIcon('get.png');
   protected readonly debounce = SEARCH_DEBOUNCE_MS;
   protected readonly elementChips = FILTER_ELEMENTS;
   protected readonly rarityChips = FILTER_RARITIES;

@@ -5,7 +5,7 @@ import { sortPairs, type PairChance, type PairOrder } from '../../providers/help
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
-import { commonIcon } from '../../providers/helper/images';
+import { stageImage, type CommonIcon } from '../../providers/helper/images';
 import { parentCaption } from '../../providers/helper/labels';
 import type { ParentSearchResult } from '../../providers/helper/parent-search';
 import { BreedingPage } from '../breeding/breeding.page';
@@ -15,14 +15,14 @@ import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
 
 /** Where to look when no pair of parents breeds the dragon. */
-const HINT_ICONS = [
-  '24px-Dungeon_Chest.png',
-  '24px-Enchanted_Breeding_Icon.png',
-  'Dragon_Pieces_Icon.png',
-  'LTD_Icon.png',
-  '24px-Clockwork_Dungeon_Submarine.png',
-  '24px-Limited_Arena_Prize_Icon.png',
-].map(commonIcon);
+const HINT_ICONS: readonly CommonIcon[] = [
+  'dungeonChest',
+  'enchantedBreeding',
+  'dragonPieces',
+  'limited',
+  'clockworkSubmarine',
+  'arenaPrize',
+];
 
 /** How to get a dragon: the pairs of parents that breed the wanted one. */
 @Component({
@@ -49,14 +49,11 @@ export class GettingPage extends OverlayScreen {
   protected pairs: PairChance[] = [];
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
-
-  protected readonly breedingIcon = commonIcon('breeding.png');
-  protected readonly getItImage = commonIcon('120px-Get_It_Button.png');
   protected readonly hintIcons = HINT_ICONS;
 
   /** The target's egg picture; the other stages are named after it. */
   protected get targetEgg(): string {
-    return this.dadAvatar.replace('adult', 'egg');
+    return stageImage(this.dadAvatar, 'egg', 'adult');
   }
 
   protected avatar(code: string): string {

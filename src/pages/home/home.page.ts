@@ -4,9 +4,8 @@ import { IonNav } from '@ionic/angular';
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import type { FeaturedDragon } from '../../providers/helper/featured';
 import { HelperProvider } from '../../providers/helper/helper';
-import { commonIcon, elementIcon } from '../../providers/helper/images';
+import { dragonImage, elementIcon } from '../../providers/helper/images';
 import { pickerLabel } from '../../providers/helper/labels';
-import { DRAGON_ASSETS } from '../../providers/helper/tables';
 import type { MissingMember } from '../../providers/events/apply-event';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
@@ -35,8 +34,6 @@ export class HomePage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly events = inject(EventServiceClient).showToastsOn(this);
-
-  protected readonly breedingIcon = commonIcon('breeding.png');
 
   constructor() {
     super();
@@ -106,7 +103,11 @@ export class HomePage extends OverlayScreen implements OnInit {
   }
 
   protected eggImage(row: DragonRow): string {
-    return DRAGON_ASSETS + row[F.avatar];
+    return dragonImage(row[F.avatar], 'egg');
+  }
+
+  protected dragonName(row: DragonRow): string {
+    return row[F.name];
   }
 
   protected heading(row: DragonRow): string {

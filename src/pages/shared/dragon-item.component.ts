@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
-import { commonIcon, typeIcon } from '../../providers/helper/images';
+import { typeIcon, type CommonIcon } from '../../providers/helper/images';
 import { listLabel } from '../../providers/helper/labels';
 import { fancyTimeFormat } from '../../providers/helper/duration';
 
@@ -19,11 +19,7 @@ export class DragonItemComponent {
   /** The odds line under the egg, shown only when there is one. */
   @Input() odds?: string;
   /** The icon before the breeding time; the calculator uses the plain breeding icon. */
-  @Input() breedIcon = commonIcon('24px-Enchanted_Breeding_Icon.png');
-
-  protected readonly healthIcon = commonIcon('breeding.png');
-  protected readonly attackIcon = commonIcon('attack.png');
-  protected readonly hatchingIcon = commonIcon('22px-Dragon_Egg_Icon.png');
+  @Input() breedIcon: CommonIcon = 'enchantedBreeding';
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon.type);

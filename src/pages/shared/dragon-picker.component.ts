@@ -19,8 +19,8 @@ import { pickerLabel } from '../../providers/helper/labels';
     [value]="value"
     (ionChange)="picked.emit($event.detail.value)"
   >
-    @for (row of options; track row[0]) {
-      <ion-select-option [value]="row[0]">{{ optionText(row) }}</ion-select-option>
+    @for (row of options; track code(row)) {
+      <ion-select-option [value]="code(row)">{{ optionText(row) }}</ion-select-option>
     }
   </ion-select>`,
   styles: `
@@ -46,6 +46,10 @@ export class DragonPickerComponent {
 
   protected get options(): DragonRow[] {
     return this.helper.getDragonsSorted();
+  }
+
+  protected code(row: DragonRow): string {
+    return row[F.code];
   }
 
   protected optionText(row: DragonRow): string {

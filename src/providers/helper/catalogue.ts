@@ -1,6 +1,6 @@
 import { DragonRow, EMPTY_ROW, F, KeyedDragon } from './dragon-row';
+import { dragonImage } from './images';
 import { leadingIntOrZero } from './leading-int';
-import { DRAGON_ASSETS } from './tables';
 
 /** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
 export function rebuildDragon(row: DragonRow): KeyedDragon {
@@ -10,7 +10,7 @@ export function rebuildDragon(row: DragonRow): KeyedDragon {
   return {
     code: at(F.code),
     name: at(F.name),
-    avatar: DRAGON_ASSETS + at(F.avatar),
+    avatar: dragonImage(at(F.avatar), 'egg'),
     el1: at(F.el1),
     el2: at(F.el2),
     el3: at(F.el3),

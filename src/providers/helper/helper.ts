@@ -14,9 +14,10 @@ import {
   MonthRow,
   WeekWindow,
 } from './featured';
+import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, dragonImage } from './images';
 import { getVectorOdds, oddsOfRows } from './odds';
 import { getCombinations, ParentSearchResult, SearchWorld } from './parent-search';
-import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, ELEMENTS, TYPES } from './tables';
+import { ELEMENTS, TableRow, TYPES } from './tables';
 
 export interface BreedResult {
   dragons: KeyedDragon[];
@@ -32,8 +33,8 @@ export class HelperProvider {
   readonly assets = ASSETS;
   readonly dragonType = DRAGON_TYPE;
   readonly dragonAssets = DRAGON_ASSETS;
-  readonly elements = ELEMENTS;
-  readonly types = TYPES;
+  readonly elements: readonly TableRow[] = ELEMENTS;
+  readonly types: readonly TableRow[] = TYPES;
   readonly listKey = LIST_KEY;
 
   /** The catalogue in its shared current order; pickers and the parent search re-sort it in place. */
@@ -63,7 +64,7 @@ export class HelperProvider {
 
   /** Adult-image path of a dragon; for an unknown code a path that names no image. */
   getAvatarDragonByCode(code: string): string {
-    return this.dragonAssets.replace(this.dragonType, 'adult') + (this.row(code)[F.avatar] ?? '');
+    return dragonImage(this.row(code)[F.avatar] ?? '', 'adult');
   }
 
   getDragonsSorted(): DragonRow[] {

@@ -1,22 +1,14 @@
+import { elementIcon, typeIcon } from './images';
+
 /** A row of the element or rarity-type table: id, display name, icon path. */
 export type TableRow = readonly [id: string, name: string, image: string];
 
-export const ASSETS = 'assets/';
-export const DRAGON_TYPE = 'egg';
-export const DRAGON_ASSETS = `${ASSETS}dragons/${DRAGON_TYPE}/`;
+const element = <Id extends string>(id: Id, name: string) =>
+  [id, name, elementIcon(id)] as const satisfies TableRow;
+const rarity = <Id extends string>(id: Id, name: string) =>
+  [id, name, typeIcon(id)] as const satisfies TableRow;
 
-const element = (id: string, name: string): TableRow => [
-  id,
-  name,
-  `${ASSETS}dragons/elements/${id}.png`,
-];
-const rarity = (id: string, name: string): TableRow => [
-  id,
-  name,
-  `${ASSETS}dragons/type/${id}.png`,
-];
-
-export const ELEMENTS: readonly TableRow[] = [
+export const ELEMENTS = [
   ['', '', ''],
   element('fire', 'Fire'),
   element('wind', 'Wind'),
@@ -30,9 +22,9 @@ export const ELEMENTS: readonly TableRow[] = [
   element('shadow', 'Shadow'),
   element('legendary', 'Legendary'),
   element('divine', 'Divine'),
-];
+] as const satisfies readonly TableRow[];
 
-export const TYPES: readonly TableRow[] = [
+export const TYPES = [
   rarity('C', 'common'),
   rarity('U', 'uncommon'),
   rarity('R', 'rare'),
@@ -40,4 +32,9 @@ export const TYPES: readonly TableRow[] = [
   rarity('E', 'epic'),
   rarity('L', 'legendary'),
   rarity('D', 'divine'),
-];
+] as const satisfies readonly TableRow[];
+
+/** An id of the element table; the table's first, empty row names none. */
+export type ElementId = Exclude<(typeof ELEMENTS)[number][0], ''>;
+/** A letter of the rarity-type table. */
+export type RarityLetter = (typeof TYPES)[number][0];
