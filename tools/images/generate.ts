@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
 import { COMMON_ICONS, type CommonIcon } from '../../src/providers/helper/images';
+import { ELEMENT_IDS, RARITY_LETTERS } from '../../src/providers/helper/tables';
 import { adultSvg } from './adult';
 import { favicon, launcherIcon, splash, SPLASH_BG_DARK } from './app-icon';
 import { babySvg } from './baby';
@@ -13,7 +14,6 @@ import { eggSvg } from './egg';
 import { elementBadge, rarityBadge } from './icons';
 import { avatarFile, STAGE_PX, STAGES } from './layout';
 import { lookOf } from './look';
-import { ELEMENT_IDS, RARITY_LETTERS } from './palette';
 import { toJpeg, toPng } from './render';
 import { withSplashArt } from './splash-art';
 

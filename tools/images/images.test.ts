@@ -126,8 +126,8 @@ describe('icons', () => {
   });
 
   it('knows every element and rarity the catalogue uses', () => {
-    const elements = new Set<string>(ELEMENTS.map(([id]) => id));
-    const rarities = new Set<string>(TYPES.map(([id]) => id));
+    const elements = new Set(ELEMENTS.map(([id]) => id));
+    const rarities = new Set(TYPES.map(([id]) => id));
     const used = CATALOGUE.flatMap((row) => [row[3], row[4], row[5]]);
     expect([...new Set(used)].filter((id) => !elements.has(id))).toEqual([]);
     expect([...new Set(CATALOGUE.map((row) => row[9]))].filter((t) => !rarities.has(t))).toEqual(

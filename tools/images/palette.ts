@@ -1,9 +1,4 @@
-import {
-  ELEMENTS,
-  TYPES,
-  type ElementId,
-  type RarityLetter,
-} from '../../src/providers/helper/tables';
+import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
 
 /** Three tones per colour: the flat fill, a lighter one for bellies and highlights, a darker one for shading. */
 export interface Tone {
@@ -11,11 +6,6 @@ export interface Tone {
   readonly light: string;
   readonly dark: string;
 }
-
-/** Every id of the element table: one badge each. */
-export const ELEMENT_IDS: readonly ElementId[] = ELEMENTS.map(([id]) => id).filter(
-  (id): id is ElementId => id !== '',
-);
 
 // Picked so that any two elements side by side on one dragon still read apart.
 export const ELEMENT_TONES: Readonly<Record<ElementId, Tone>> = {
@@ -35,9 +25,6 @@ export const ELEMENT_TONES: Readonly<Record<ElementId, Tone>> = {
 
 /** For a dragon with no element at all. */
 export const NEUTRAL: Tone = { base: '#b5a996', light: '#ebe3d4', dark: '#7c705f' };
-
-/** Every letter of the rarity-type table: one badge each. */
-export const RARITY_LETTERS: readonly RarityLetter[] = TYPES.map(([letter]) => letter);
 
 export const RARITY_TONES: Readonly<Record<RarityLetter, Tone>> = {
   C: { base: '#8f9c8a', light: '#d3dccf', dark: '#56614f' },

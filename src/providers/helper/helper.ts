@@ -17,7 +17,7 @@ import {
 import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, dragonImage } from './images';
 import { getVectorOdds, oddsOfRows } from './odds';
 import { getCombinations, ParentSearchResult, SearchWorld } from './parent-search';
-import { ELEMENTS, TableRow, TYPES } from './tables';
+import { ELEMENTS, TYPES } from './tables';
 
 export interface BreedResult {
   dragons: KeyedDragon[];
@@ -33,8 +33,8 @@ export class HelperProvider {
   readonly assets = ASSETS;
   readonly dragonType = DRAGON_TYPE;
   readonly dragonAssets = DRAGON_ASSETS;
-  readonly elements: readonly TableRow[] = ELEMENTS;
-  readonly types: readonly TableRow[] = TYPES;
+  readonly elements = ELEMENTS;
+  readonly types = TYPES;
   readonly listKey = LIST_KEY;
 
   /** The catalogue in its shared current order; pickers and the parent search re-sort it in place. */

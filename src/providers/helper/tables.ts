@@ -8,7 +8,8 @@ const element = <Id extends string>(id: Id, name: string) =>
 const rarity = <Id extends string>(id: Id, name: string) =>
   [id, name, typeIcon(id)] as const satisfies TableRow;
 
-export const ELEMENTS = [
+// Kept as literals so the ids and letters below are types too.
+const ELEMENT_ROWS = [
   ['', '', ''],
   element('fire', 'Fire'),
   element('wind', 'Wind'),
@@ -24,7 +25,7 @@ export const ELEMENTS = [
   element('divine', 'Divine'),
 ] as const satisfies readonly TableRow[];
 
-export const TYPES = [
+const TYPE_ROWS = [
   rarity('C', 'common'),
   rarity('U', 'uncommon'),
   rarity('R', 'rare'),
@@ -34,7 +35,16 @@ export const TYPES = [
   rarity('D', 'divine'),
 ] as const satisfies readonly TableRow[];
 
+export const ELEMENTS: readonly TableRow[] = ELEMENT_ROWS;
+export const TYPES: readonly TableRow[] = TYPE_ROWS;
+
 /** An id of the element table; the table's first, empty row names none. */
-export type ElementId = Exclude<(typeof ELEMENTS)[number][0], ''>;
+export type ElementId = Exclude<(typeof ELEMENT_ROWS)[number][0], ''>;
 /** A letter of the rarity-type table. */
-export type RarityLetter = (typeof TYPES)[number][0];
+export type RarityLetter = (typeof TYPE_ROWS)[number][0];
+
+/** The element ids in table order, without the empty first row. */
+export const ELEMENT_IDS: readonly ElementId[] = ELEMENT_ROWS.slice(1).map(
+  ([id]) => id as ElementId,
+);
+export const RARITY_LETTERS: readonly RarityLetter[] = TYPE_ROWS.map(([letter]) => letter);
