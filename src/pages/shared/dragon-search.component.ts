@@ -13,7 +13,7 @@ import { filterDragons, NO_FILTER } from '../../providers/helper/dragon-filter';
 import { dragonName } from '../../providers/helper/dragon-name';
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { DRAGON_ASSETS } from '../../providers/helper/tables';
+import { dragonImage } from '../../providers/helper/images';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 30;
@@ -28,7 +28,7 @@ export interface PickerRow {
 const pickerRow = (row: DragonRow): PickerRow => ({
   code: row[F.code],
   name: dragonName(row, 'picker', 'en'),
-  egg: DRAGON_ASSETS + row[F.avatar],
+  egg: dragonImage(row[F.avatar], 'egg'),
   elements: [row[F.el1], row[F.el2], row[F.el3]],
 });
 

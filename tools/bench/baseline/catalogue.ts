@@ -6,7 +6,7 @@ import {
   LIST_KEY,
 } from '../../../src/providers/helper/dragon-row';
 import { leadingInt } from './leading-int';
-import { DRAGON_ASSETS } from '../../../src/providers/helper/tables';
+import { DRAGON_ASSETS } from '../../../src/providers/helper/images';
 
 /** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
 export function rebuildDragon(row: DragonRow): KeyedDragon {
