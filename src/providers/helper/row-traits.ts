@@ -4,8 +4,8 @@ import { ELEMENTS } from './tables';
 
 // One bit per distinct cell value (element ids and availability flags), so that "holds"
 // and "holds all of" are integer tests. The element ids come first; any other value a row
-// holds takes the next free bit. The catalogue's fields hold 19 distinct values (its data
-// tests pin every domain), well within the 31 bits an integer mask gives.
+// holds takes the next free bit. The catalogue's cells hold 18 distinct values (11 element
+// ids and 7 flags; its data tests pin every domain), well within the 31 bits a mask gives.
 const bits = new Map<string, number>();
 const MAX_BITS = 31;
 
