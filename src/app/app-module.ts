@@ -44,9 +44,11 @@ import {
 } from '@ionic/angular';
 
 import { DragonsPage } from '../pages/dragons/dragons.page';
+import { ChosenNameComponent } from '../pages/shared/chosen-name.component';
 import { CommonIconPipe } from '../pages/shared/common-icon.pipe';
 import { DragonItemComponent } from '../pages/shared/dragon-item.component';
 import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
+import { DragonNamePipe } from '../pages/shared/dragon-name.pipe';
 import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
 import { DragonSearchComponent } from '../pages/shared/dragon-search.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
@@ -96,8 +98,10 @@ const IONIC_COMPONENTS = [
 
 /** Pieces that several screens draw the same way. */
 const SCREEN_PIECES = [
+  ChosenNameComponent,
   CommonIconPipe,
   DragonItemComponent,
+  DragonNamePipe,
   DragonPickerComponent,
   DragonSearchComponent,
   ElementIconsComponent,

@@ -38,6 +38,30 @@ describe('BreedingPage', () => {
     expect(rows()).toEqual([]);
   });
 
+  it("names each parent under its picture, with a hint until it is the player's own pick", async () => {
+    const { texts, pick, element } = await calculator();
+    expect(texts('.parent app-chosen-name span')).toEqual([
+      'Mercury Dragon',
+      'Tap to choose',
+      'Geiger Dragon',
+      'Tap to choose',
+    ]);
+    await pick('fire', 'dad');
+    expect(texts('.parent app-chosen-name span')).toEqual([
+      'Fire Dragon',
+      'Geiger Dragon',
+      'Tap to choose',
+    ]);
+    expect(
+      [...element.querySelectorAll('.parent .choose')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Select Dad Dragon: Fire Dragon', 'Select Mom Dragon: Geiger Dragon']);
+  });
+
+  it('takes a pushed pair as chosen, and an absent parent shows only the hint', async () => {
+    const { texts } = await calculator({ dad: 'mercury' });
+    expect(texts('.parent app-chosen-name span')).toEqual(['Mercury Dragon', '', 'Tap to choose']);
+  });
+
   it.each([
     [{ dad: 'mercury', mom: 'sunflower' }, 'mercury', 'sunflower'],
     [{ dad: 'mercury' }, 'mercury', undefined],
@@ -71,7 +95,7 @@ describe('BreedingPage', () => {
     const { pick, tap, rows, page } = await calculator();
     await pick('smoke', 'dad');
     await pick('earth', 'mom');
-    await tap('.plus');
+    await tap('.plus button');
     expect(rows()).toHaveLength(5);
     const labels = page.dragons.map((d) => d.name);
     expect(labels).toEqual([...labels].sort());

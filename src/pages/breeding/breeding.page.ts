@@ -30,6 +30,9 @@ export class BreedingPage extends OverlayScreen {
   /** The parents of the listed results; the pickers may have moved on since. */
   private bred: [string, string] = ['', ''];
 
+  /** Whether each parent is the player's own pick; the week's parents are only a start. */
+  protected readonly chosen = { dad: false, mom: false };
+
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
   @ViewChild('momSelect') momSelect?: DragonPickerComponent;
 
@@ -41,6 +44,7 @@ export class BreedingPage extends OverlayScreen {
     if (dad != null) {
       this.dad = dad;
       this.mom = params?.get('mom') ?? undefined;
+      this.chosen.dad = this.chosen.mom = true;
     } else {
       const mix = this.helper.dragonOfWeek.mix;
       this.dad = mix?.[0];
@@ -59,9 +63,11 @@ export class BreedingPage extends OverlayScreen {
     if (parent === 'dad') {
       this.dad = code;
       this.dadAvatar = avatar;
+      this.chosen.dad = true;
     } else {
       this.mom = code;
       this.momAvatar = avatar;
+      this.chosen.mom = true;
     }
   }
 

@@ -24,6 +24,14 @@ async function search(code?: string, providers: Provider[] = []) {
 }
 
 describe('GettingPage', () => {
+  it("names the target under its pictures, with a hint until it is the player's own pick", async () => {
+    const { texts, page, redraw } = await search();
+    expect(texts('.target app-chosen-name span')).toEqual(['Furnace Dragon', 'Tap to choose']);
+    page.changeDragon('siren', 'dad');
+    await redraw();
+    expect(texts('.target app-chosen-name span')).toEqual(['Siren Dragon']);
+  });
+
   it('opens on the month dragon with the hint, and finds no pair for it', async () => {
     const { srcs, hint, find, pairs, events } = await search();
     expect(srcs('app-stage-images img')).toEqual(
@@ -51,7 +59,7 @@ describe('GettingPage', () => {
     ]);
     (element.querySelector('.pair .image-button') as HTMLElement).click();
     expect(push).toHaveBeenLastCalledWith(BreedingPage, { dad: 'mercury', mom: 'sunflower' });
-    (element.querySelector('.pair .parent') as HTMLElement).click();
+    (element.querySelector('.pair .parent button') as HTMLElement).click();
     expect(push).toHaveBeenLastCalledWith(
       DragonPage,
       expect.objectContaining({ dragon: expect.objectContaining({ code: 'mercury' }) }),

@@ -87,21 +87,33 @@ describe('HomePage display', () => {
     expect(block('week').querySelector('.name h3')?.textContent).toBe('Mr. Popsicle');
   });
 
-  it('opens the detail of the block dragon from every row, parents and heading included', () => {
+  // The button's tap area covers the whole block, its rows, parents and heading included,
+  // which only a browser lays out: the browser tests tap each row.
+  it('opens the detail of the block dragon from its one button, named after the dragon', () => {
     const { block, push } = setup();
-    const rows = block('week').querySelectorAll('ion-row');
-    expect(rows.length).toBeGreaterThanOrEqual(4);
-    rows.forEach((row) => (row as HTMLElement).click());
-    expect(push).toHaveBeenCalledTimes(rows.length);
-    for (const [screen, params] of push.mock.calls) {
-      expect(screen).toBe(DragonPage);
-      expect(params.dragon).toMatchObject({
-        code: 'liberty',
-        avatar: 'assets/dragons/egg/Liberty_Dragon.png',
-      });
-    }
-    (block('month').querySelector('.heading') as HTMLElement).click();
-    expect(push.mock.calls.at(-1)?.[1].dragon.code).toBe('firestar');
+    const buttons = block('week').querySelectorAll('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0].getAttribute('aria-label')).toBe('Dragon of the Week: Liberty Dragon');
+    buttons[0].click();
+    expect(push).toHaveBeenCalledOnce();
+    const [screen, params] = push.mock.calls[0];
+    expect(screen).toBe(DragonPage);
+    expect(params!['dragon']).toMatchObject({
+      code: 'liberty',
+      avatar: 'assets/dragons/egg/Liberty_Dragon.png',
+    });
+    (block('month').querySelector('button') as HTMLElement).click();
+    expect(push.mock.calls.at(-1)?.[1]!['dragon']).toMatchObject({ code: 'firestar' });
+  });
+
+  it("names the week's parents under their pictures, and the month's elements", () => {
+    const { block } = setup();
+    expect(
+      [...block('week').querySelectorAll('.parent-name')].map((name) => name.textContent),
+    ).toEqual(['Mercury', 'Geiger']);
+    expect(
+      [...block('month').querySelectorAll('.mix img')].map((icon) => icon.getAttribute('alt')),
+    ).toEqual(['Fire', 'Metal', 'Plant', 'Wind']);
   });
 
   it('shows a calm block for a featured dragon the catalogue does not hold', () => {

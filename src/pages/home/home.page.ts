@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import type { FeaturedDragon } from '../../providers/helper/featured';
+import { elementName } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage, elementIcon } from '../../providers/helper/images';
 import { pickerLabel } from '../../providers/helper/labels';
@@ -81,21 +82,31 @@ export class HomePage extends OverlayScreen implements OnInit {
     return this.helper.dragonOfMonth;
   }
 
-  /** Adult pictures of the week dragon's two parents. */
-  protected get parentImages(): string[] {
+  /** The week dragon's two parents: codes and adult pictures. */
+  protected get weekParents(): { code: string; image: string }[] {
     const mix = this.week.mix;
     // An answer's list is taken as it came, so it may be anything.
     if (!Array.isArray(mix)) return [];
-    return [mix[0], mix[1]].map((code) => this.helper.getAvatarDragonByCode(code ?? ''));
+    return [mix[0], mix[1]].map((code) => ({
+      code: typeof code === 'string' ? code : '',
+      image: this.helper.getAvatarDragonByCode(code ?? ''),
+    }));
   }
 
-  /** Icons of the month's element mix; entries that are absent or null are skipped. */
-  protected get monthMixIcons(): string[] {
+  /** The month's element mix; entries that are absent or null are skipped. */
+  protected get monthMix(): string[] {
     const mix = this.month.mix;
     return (Array.isArray(mix) ? mix : [])
       .slice(0, MONTH_MIX_SHOWN)
-      .filter((id): id is string => id != null)
-      .map(elementIcon);
+      .filter((id): id is string => id != null);
+  }
+
+  protected elementIcon(id: string): string {
+    return elementIcon(id);
+  }
+
+  protected elementName(id: string): string {
+    return elementName(id);
   }
 
   protected known(row: DragonRow): boolean {

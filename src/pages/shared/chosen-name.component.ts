@@ -1,0 +1,32 @@
+import { Component, Input } from '@angular/core';
+
+/** The name under a picture that opens a picker, and a hint until the player has chosen. */
+@Component({
+  selector: 'app-chosen-name',
+  template: `<span class="name">{{ code | dragonName }}</span>
+    @if (!chosen || !code) {
+      <span class="choose-hint">Tap to choose</span>
+    }`,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      line-height: 1.25;
+    }
+    .name {
+      font-weight: 600;
+    }
+    .choose-hint {
+      font-size: 0.85rem;
+      font-style: italic;
+      color: var(--ion-color-step-600, #666);
+    }
+  `,
+  standalone: false,
+})
+export class ChosenNameComponent {
+  @Input() code?: string;
+  /** Whether the player has picked this dragon, rather than the screen preselecting it; without a dragon the hint stays. */
+  @Input() chosen = false;
+}

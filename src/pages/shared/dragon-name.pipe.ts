@@ -1,0 +1,19 @@
+import { Pipe, inject, type PipeTransform } from '@angular/core';
+
+import { dragonName, type NameForm, type NamedDragon } from '../../providers/helper/dragon-name';
+import { HelperProvider } from '../../providers/helper/helper';
+
+/**
+ * A dragon's shown name, from its code or its row: `{{ dad | dragonName }}`. Empty for
+ * an absent code or one the catalogue does not hold.
+ */
+@Pipe({ name: 'dragonName', standalone: false })
+export class DragonNamePipe implements PipeTransform {
+  private readonly helper = inject(HelperProvider);
+
+  transform(dragon: string | NamedDragon | null | undefined, form: NameForm = 'picker'): string {
+    if (dragon == null) return '';
+    const found = typeof dragon === 'string' ? this.helper.getDragonByCode(dragon) : dragon;
+    return dragonName(found, form, 'en');
+  }
+}
