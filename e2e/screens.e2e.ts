@@ -112,13 +112,20 @@ test('every row of a Home block opens that block dragon, and the back step retur
   page,
 }) => {
   test.skip(test.info().project.name !== 'phone', 'on Android the event service names the dragons');
-  const home = shownScreen(page);
-  await expect(home.locator('.week .name h3')).toHaveText('Liberty Dragon');
-  await home.locator('.week .parents').click();
-  await expect(shownScreen(page).locator('ion-title')).toHaveText('Liberty');
-  await goBack(page, 'Vellomire Club');
-  await shownScreen(page).locator('.month .heading').click();
-  await expect(shownScreen(page).locator('ion-title')).toHaveText('Firestar');
-  await goBack(page, 'Vellomire Club');
+  await expect(shownScreen(page).locator('.week .name h3')).toHaveText('Liberty Dragon');
+  // A tap where a person would tap: the middle of each row, heading and parents included.
+  for (const [block, title] of [
+    ['week', 'Liberty'],
+    ['month', 'Firestar'],
+  ]) {
+    const rows = shownScreen(page).locator(`.${block} ion-row`);
+    await expect(rows).toHaveCount(4);
+    for (let i = 0; i < 4; i++) {
+      const box = (await shownScreen(page).locator(`.${block} ion-row`).nth(i).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
+      await goBack(page, 'Vellomire Club');
+    }
+  }
   await expect(shownScreen(page).locator('.month .name h3')).toHaveText('Firestar Dragon');
 });
