@@ -12,6 +12,9 @@ const ENTRIES = [
   { entry: 'Download', title: 'Download' },
 ];
 
+/** The group at the foot of the menu, outside the seven. */
+const FOOT_ENTRIES = ['Settings'];
+
 const FIRE = {
   code: 'fire',
   name: 'Fire_Dragon',
@@ -50,14 +53,16 @@ test('starts on the Home screen at the device width, without pinch zoom', async 
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(412);
 });
 
-test('the side menu lists exactly the seven entries, in order, each with its icon', async ({
+test('the side menu lists exactly the seven entries, in order, then its foot group, each with its icon', async ({
   page,
 }) => {
   await page.goto('/');
   await openMenu(page);
   const menu = page.locator('ion-menu');
   await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Vellomire');
-  await expect(menu.locator('ion-item')).toHaveText(ENTRIES.map((e) => e.entry));
+  await expect(menu.locator('ion-content ion-item')).toHaveText(ENTRIES.map((e) => e.entry));
+  // The player's own screens stand apart, in a group at the foot of the menu.
+  await expect(menu.locator('ion-footer ion-item')).toHaveText(FOOT_ENTRIES);
   // An icon whose name is not registered renders no drawing.
   await expect(
     menu.locator('ion-item ion-icon svg path, ion-item ion-icon svg circle').first(),

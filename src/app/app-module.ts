@@ -16,6 +16,7 @@ import {
   IonChip,
   IonCol,
   IonContent,
+  IonFooter,
   IonGrid,
   IonHeader,
   IonIcon,
@@ -25,11 +26,15 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonListHeader,
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
   IonModal,
   IonNav,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
   IonRow,
   IonSearchbar,
   IonSegment,
@@ -40,6 +45,7 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  IonToggle,
   provideIonicAngular,
 } from '@ionic/angular';
 
@@ -56,6 +62,7 @@ import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.com
 import { MissingImageGuard } from '../pages/shared/missing-image-guard';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
 import { HelperProvider } from '../providers/helper/helper';
+import { SettingsStore } from '../providers/settings/settings-store';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
@@ -70,6 +77,7 @@ const IONIC_COMPONENTS = [
   IonChip,
   IonCol,
   IonContent,
+  IonFooter,
   IonGrid,
   IonHeader,
   IonIcon,
@@ -79,11 +87,15 @@ const IONIC_COMPONENTS = [
   IonItem,
   IonLabel,
   IonList,
+  IonListHeader,
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
   IonModal,
   IonNav,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
   IonRow,
   IonSearchbar,
   IonSegment,
@@ -94,6 +106,7 @@ const IONIC_COMPONENTS = [
   IonThumbnail,
   IonTitle,
   IonToolbar,
+  IonToggle,
 ];
 
 /** Pieces that several screens draw the same way. */
@@ -122,6 +135,8 @@ const SCREEN_PIECES = [
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
+    // The player's settings are read before the first screen shows a name or a colour.
+    provideAppInitializer(() => inject(SettingsStore).load()),
   ],
   bootstrap: [MyApp],
 })

@@ -8,6 +8,7 @@ import { DragonsPage } from '../pages/dragons/dragons.page';
 import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
+import { SettingsPage } from '../pages/settings/settings.page';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
@@ -23,6 +24,8 @@ const MENU = [
   ['Zenlo', ZenloPage, 'videocam'],
   ['Download', DownloadPage, 'download'],
 ] as const;
+
+const FOOT = [['Settings', SettingsPage, 'settings']] as const;
 
 function setUp() {
   const calls: string[] = [];
@@ -72,13 +75,37 @@ describe('MyApp', () => {
     expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
 
     const items = Array.from<HTMLElement>(
-      fixture.nativeElement.querySelectorAll('ion-menu ion-item'),
+      fixture.nativeElement.querySelectorAll('ion-menu ion-content ion-item'),
     );
     expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
     ).toEqual(MENU.map(([, , icon]) => icon));
   });
+
+  it("puts the player's own screens in a group at the foot of the menu, outside the seven", () => {
+    const { app, fixture } = setUp();
+    expect(app.footPages.map((p) => [p.title, p.component, p.icon])).toEqual(
+      FOOT.map((m) => [...m]),
+    );
+    const items = Array.from<HTMLElement>(
+      fixture.nativeElement.querySelectorAll('ion-menu ion-footer ion-item'),
+    );
+    expect(items.map((item) => item.textContent?.trim())).toEqual(FOOT.map(([title]) => title));
+    expect(
+      items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
+    ).toEqual(FOOT.map(([, , icon]) => icon));
+  });
+
+  it.each(FOOT.map(([title, component]) => ({ title, component })))(
+    'opening "$title" from the foot leaves it as the only screen',
+    async ({ title, component }) => {
+      const { app } = setUp();
+      await app.openPage(app.footPages.find((p) => p.title === title)!);
+      expect((await app.nav.getActive())?.component).toBe(component);
+      expect(await app.nav.canGoBack()).toBe(false);
+    },
+  );
 
   it('titles the side menu "Vellomire"', () => {
     const { fixture } = setUp();

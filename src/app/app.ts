@@ -5,6 +5,7 @@ import { IonNav, Platform } from '@ionic/angular';
 import { HomePage } from '../pages/home/home.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
+import { SettingsStore } from '../providers/settings/settings-store';
 import { documentTitle } from './document-title';
 import { LINKS, linkedScreen } from './links';
 import { SCREENS } from './screens';
@@ -30,11 +31,14 @@ export class MyApp {
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly title = inject(Title);
+  private readonly settings = inject(SettingsStore);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
   rootPage: Type<unknown>;
   pages: MenuEntry[];
+  /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
+  footPages: MenuEntry[];
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private opened?: Type<unknown>;
 
@@ -43,6 +47,9 @@ export class MyApp {
     this.initializeApp();
     this.pages = SCREENS.flatMap(({ component, menu }) =>
       menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
+    );
+    this.footPages = SCREENS.flatMap(({ component, foot }) =>
+      foot ? [{ title: foot.title, component, icon: foot.icon }] : [],
     );
   }
 
@@ -63,7 +70,7 @@ export class MyApp {
   protected async navChanged(): Promise<void> {
     this.opened = (await this.nav.getByIndex(0))?.component;
     const shown = await this.nav.getActive();
-    this.title.setTitle(documentTitle(shown?.component, shown?.params));
+    this.title.setTitle(documentTitle(shown?.component, shown?.params, this.settings.nameLanguage));
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {

@@ -1,6 +1,7 @@
 import { BreedingPage } from '../pages/breeding/breeding.page';
 import { DragonPage } from '../pages/dragon/dragon.page';
 import { HomePage } from '../pages/home/home.page';
+import { SettingsPage } from '../pages/settings/settings.page';
 import { documentTitle } from './document-title';
 
 describe('documentTitle', () => {
@@ -15,7 +16,18 @@ describe('documentTitle', () => {
     ],
     ['a detail screen without a dragon', DragonPage, {}, 'Dragon · Vellomire Club'],
     ['a screen the table does not hold', undefined, undefined, 'Vellomire Club'],
+    [
+      'a screen of the foot group by its entry',
+      SettingsPage,
+      undefined,
+      'Settings · Vellomire Club',
+    ],
   ])('names %s', (_case, component, params, title) => {
     expect(documentTitle(component, params)).toBe(title);
+  });
+
+  it("names the detail screen's dragon in the language names are read in", () => {
+    const dragon = { name: 'Smoke_Dragon', lg_fr: 'Fum&eacute;e' };
+    expect(documentTitle(DragonPage, { dragon }, 'fr')).toBe('Fumée · Vellomire Club');
   });
 });

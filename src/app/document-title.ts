@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 
-import { dragonName } from '../providers/helper/dragon-name';
+import { dragonName, type NameLanguage } from '../providers/helper/dragon-name';
 import type { KeyedDragon } from '../providers/helper/dragon-row';
 import { DragonPage } from '../pages/dragon/dragon.page';
 import { SCREENS } from './screens';
@@ -9,17 +9,27 @@ export const APP_NAME = 'Vellomire Club';
 
 /**
  * The browser's title for the screen on top of the stack, "<screen> · Vellomire Club":
- * a screen's menu title, or the dragon's name on its detail screen.
+ * a screen's menu title, or the dragon's name, in the language names are read in, on its
+ * detail screen.
  */
-export function documentTitle(component: Type<unknown> | undefined, params?: object): string {
-  const screen = screenName(component, params);
+export function documentTitle(
+  component: Type<unknown> | undefined,
+  params?: object,
+  language: NameLanguage = 'en',
+): string {
+  const screen = screenName(component, params, language);
   return screen ? `${screen} · ${APP_NAME}` : APP_NAME;
 }
 
-function screenName(component: Type<unknown> | undefined, params?: object): string | undefined {
+function screenName(
+  component: Type<unknown> | undefined,
+  params: object | undefined,
+  language: NameLanguage,
+): string | undefined {
   if (component === DragonPage) {
     const dragon = (params as { dragon?: Partial<KeyedDragon> } | undefined)?.dragon;
-    return (dragon && dragonName(dragon, 'title', 'en')) || 'Dragon';
+    return (dragon && dragonName(dragon, 'title', language)) || 'Dragon';
   }
-  return SCREENS.find((screen) => screen.component === component)?.menu?.title;
+  const screen = SCREENS.find((screen) => screen.component === component);
+  return (screen?.menu ?? screen?.foot)?.title;
 }

@@ -13,6 +13,10 @@ export function registerIcons(): void {
     close,
     search,
     'information-circle-outline': informationCircleOutline,
-    ...Object.fromEntries(SCREENS.flatMap(({ menu }) => (menu ? [[menu.icon, menu.svg]] : []))),
+    ...Object.fromEntries(
+      SCREENS.flatMap(({ menu, foot }) => [menu, foot]).flatMap((entry) =>
+        entry ? [[entry.icon, entry.svg]] : [],
+      ),
+    ),
   });
 }

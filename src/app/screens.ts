@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { bonfire, download, heart, help, home, iceCream, videocam } from 'ionicons/icons';
+import { bonfire, download, heart, help, home, iceCream, settings, videocam } from 'ionicons/icons';
 
 import { BreedingPage } from '../pages/breeding/breeding.page';
 import { DownloadPage } from '../pages/download/download.page';
@@ -8,6 +8,7 @@ import { DragonsPage } from '../pages/dragons/dragons.page';
 import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
+import { SettingsPage } from '../pages/settings/settings.page';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 
 /** How a screen is reached by its address `#/<segment>`. */
@@ -32,11 +33,13 @@ export interface Screen {
   name: string;
   /** Absent for Home, which is the root of the stack at start. */
   route?: ScreenRoute;
-  /** Absent for the detail screen, which is only ever pushed. */
+  /** Absent for the detail screen, which is only ever pushed, and for the player's own screens. */
   menu?: ScreenMenuEntry;
+  /** The player's own screens sit in a group of their own at the foot of the side menu. */
+  foot?: ScreenMenuEntry;
 }
 
-/** Every screen of the app, in the order of the side menu. */
+/** Every screen of the app, in the order of the side menu, its foot group last. */
 export const SCREENS: readonly Screen[] = [
   {
     component: HomePage,
@@ -83,6 +86,11 @@ export const SCREENS: readonly Screen[] = [
     name: 'DownloadPage',
     route: { segment: 'download', order: 2 },
     menu: { title: 'Download', icon: 'download', svg: download },
+  },
+  {
+    component: SettingsPage,
+    name: 'SettingsPage',
+    foot: { title: 'Settings', icon: 'settings', svg: settings },
   },
 ];
 

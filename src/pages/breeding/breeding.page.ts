@@ -3,8 +3,8 @@ import { IonNav, NavParams } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { listLabel } from '../../providers/helper/labels';
 import { DragonPage } from '../dragon/dragon.page';
+import { DragonNames } from '../shared/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
@@ -20,6 +20,7 @@ export class BreedingPage extends OverlayScreen {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
+  private readonly names = inject(DragonNames);
 
   dad?: string;
   mom?: string;
@@ -97,6 +98,6 @@ export class BreedingPage extends OverlayScreen {
   }
 
   protected whyLabel(dragon: KeyedDragon): string {
-    return `Why ${listLabel(dragon.name)}?`;
+    return `Why ${this.names.list(dragon)}?`;
   }
 }

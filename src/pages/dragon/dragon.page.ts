@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
 import { typeIcon } from '../../providers/helper/images';
-import { titleLabel } from '../../providers/helper/labels';
+import { DragonNames } from '../shared/dragon-names';
 import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
 
 /** Detail of one dragon, always pushed on top of the screen that opened it. */
@@ -17,6 +17,7 @@ import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
 export class DragonPage {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
+  private readonly names = inject(DragonNames);
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
@@ -26,7 +27,7 @@ export class DragonPage {
   }
 
   protected get title(): string {
-    return titleLabel(this.dragon?.name ?? '');
+    return this.names.title(this.dragon ?? {});
   }
 
   protected get elements(): string[] {

@@ -6,10 +6,10 @@ import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { stageImage, type CommonIcon } from '../../providers/helper/images';
-import { parentCaption } from '../../providers/helper/labels';
 import type { ParentSearchResult } from '../../providers/helper/parent-search';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
+import { DragonNames } from '../shared/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
@@ -35,6 +35,7 @@ export class GettingPage extends OverlayScreen {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
+  private readonly names = inject(DragonNames);
 
   dragonToGet = this.helper.dragonOfMonth.code;
   dadAvatar = this.helper.getAvatarDragonByCode(this.dragonToGet ?? '');
@@ -61,7 +62,7 @@ export class GettingPage extends OverlayScreen {
   }
 
   protected caption(code: string): string {
-    return parentCaption(code);
+    return this.names.caption(code);
   }
 
   openDragons(_parent: string): void {
@@ -110,7 +111,9 @@ export class GettingPage extends OverlayScreen {
   }
 
   protected whyLabel(pair: PairChance): string {
-    const [target, first, partner] = [this.searched, pair.first, pair.partner].map(parentCaption);
+    const [target, first, partner] = [this.searched, pair.first, pair.partner].map((code) =>
+      this.names.caption(code),
+    );
     return `Why ${target} from ${first} + ${partner}?`;
   }
 

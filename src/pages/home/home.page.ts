@@ -6,11 +6,11 @@ import type { FeaturedDragon } from '../../providers/helper/featured';
 import { elementName } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage, elementIcon } from '../../providers/helper/images';
-import { pickerLabel } from '../../providers/helper/labels';
 import type { MissingMember } from '../../providers/events/apply-event';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { DragonPage } from '../dragon/dragon.page';
+import { DragonNames } from '../shared/dragon-names';
 import { OverlayScreen } from '../shared/overlay-screen';
 
 /** How many entries of the month's mix the screen shows. */
@@ -35,6 +35,7 @@ export class HomePage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly events = inject(EventServiceClient).showToastsOn(this);
+  private readonly names = inject(DragonNames);
 
   constructor() {
     super();
@@ -122,7 +123,7 @@ export class HomePage extends OverlayScreen implements OnInit {
   }
 
   protected heading(row: DragonRow): string {
-    return pickerLabel(row[F.name]);
+    return this.names.picker(row);
   }
 
   protected elements(row: DragonRow): readonly string[] {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { typeIcon, type CommonIcon } from '../../providers/helper/images';
-import { listLabel } from '../../providers/helper/labels';
 import { fancyTimeFormat } from '../../providers/helper/duration';
+import { DragonNames } from './dragon-names';
 
 /** One dragon as a row of a list: egg, label and times, then elements and stats. */
 @Component({
@@ -15,6 +15,8 @@ import { fancyTimeFormat } from '../../providers/helper/duration';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DragonItemComponent {
+  private readonly names = inject(DragonNames);
+
   @Input({ required: true }) dragon!: KeyedDragon;
   /** The odds line under the egg, shown only when there is one. */
   @Input() odds?: string;
@@ -26,7 +28,7 @@ export class DragonItemComponent {
   }
 
   protected get label(): string {
-    return listLabel(this.dragon.name);
+    return this.names.list(this.dragon);
   }
 
   protected get elements(): string[] {

@@ -3,7 +3,7 @@ import { IonSelect } from '@ionic/angular';
 
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { pickerLabel } from '../../providers/helper/labels';
+import { DragonNames } from './dragon-names';
 
 /**
  * A hidden dragon picker that opens as an action sheet. Its options are taken
@@ -36,6 +36,7 @@ import { pickerLabel } from '../../providers/helper/labels';
 })
 export class DragonPickerComponent {
   private readonly helper = inject(HelperProvider);
+  private readonly names = inject(DragonNames);
 
   @Input({ required: true }) label!: string;
   /** The code selected now; it may be absent. */
@@ -53,7 +54,7 @@ export class DragonPickerComponent {
   }
 
   protected optionText(row: DragonRow): string {
-    return pickerLabel(row[F.name]);
+    return this.names.picker(row);
   }
 
   open(): Promise<unknown> {

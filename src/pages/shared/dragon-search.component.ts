@@ -10,10 +10,10 @@ import {
 import type { IonSearchbar } from '@ionic/angular';
 
 import { filterDragons, NO_FILTER } from '../../providers/helper/dragon-filter';
-import { dragonName } from '../../providers/helper/dragon-name';
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage } from '../../providers/helper/images';
+import { DragonNames } from './dragon-names';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 30;
@@ -24,13 +24,6 @@ export interface PickerRow {
   egg: string;
   elements: string[];
 }
-
-const pickerRow = (row: DragonRow): PickerRow => ({
-  code: row[F.code],
-  name: dragonName(row, 'picker', 'en'),
-  egg: dragonImage(row[F.avatar], 'egg'),
-  elements: [row[F.el1], row[F.el2], row[F.el3]],
-});
 
 /**
  * A search button that opens a sheet with a focused searchbar over the
@@ -46,6 +39,7 @@ const pickerRow = (row: DragonRow): PickerRow => ({
 })
 export class DragonSearchComponent {
   private readonly helper = inject(HelperProvider);
+  private readonly names = inject(DragonNames);
 
   /** What the sheet is for, "Find Dad Dragon"; the button's name and the sheet's title. */
   @Input({ required: true }) label!: string;
@@ -79,12 +73,12 @@ export class DragonSearchComponent {
   search(text: string | null | undefined): void {
     this.text = text ?? '';
     this.matches = filterDragons(this.helper.dragonsList, { ...NO_FILTER, text: this.text });
-    this.rows = this.matches.slice(0, PICKER_PAGE).map(pickerRow);
+    this.rows = this.matches.slice(0, PICKER_PAGE).map(this.pickerRow);
   }
 
   async more(event: { target: Pick<HTMLIonInfiniteScrollElement, 'complete'> }): Promise<void> {
     const next = this.matches.slice(this.rows.length, this.rows.length + PICKER_PAGE);
-    this.rows = [...this.rows, ...next.map(pickerRow)];
+    this.rows = [...this.rows, ...next.map(this.pickerRow)];
     await event.target.complete();
   }
 
@@ -92,6 +86,13 @@ export class DragonSearchComponent {
     this.picked.emit(code);
     this.close();
   }
+
+  private readonly pickerRow = (row: DragonRow): PickerRow => ({
+    code: row[F.code],
+    name: this.names.picker(row),
+    egg: dragonImage(row[F.avatar], 'egg'),
+    elements: [row[F.el1], row[F.el2], row[F.el3]],
+  });
 
   protected focusSearch(): void {
     void this.searchbar?.setFocus();

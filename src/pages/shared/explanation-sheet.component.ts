@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { F, type KeyedDragon } from '../../providers/helper/dragon-row';
 import { breedingSummary, type BreedingSummary } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
-import { titleLabel } from '../../providers/helper/labels';
+import { DragonNames } from './dragon-names';
 
 /** The role the sheet is dismissed with when the user asks for the dragon's detail. */
 export const DETAIL_ROLE = 'detail';
@@ -23,6 +23,7 @@ export const DETAIL_ROLE = 'detail';
 export class ExplanationSheetComponent implements OnInit {
   private readonly helper = inject(HelperProvider);
   private readonly sheet = inject(ModalController);
+  private readonly names = inject(DragonNames);
 
   /** Set from the sheet's properties before the first render. */
   @Input() dragon!: KeyedDragon;
@@ -38,8 +39,10 @@ export class ExplanationSheetComponent implements OnInit {
     this.summary = breedingSummary(explanation, this.odds, this.dragon.breed, this.name);
   }
 
-  protected readonly name = (code: string): string =>
-    titleLabel(this.helper.getDragonByCode(code)[F.name] ?? code);
+  protected readonly name = (code: string): string => {
+    const row = this.helper.getDragonByCode(code);
+    return row.length > 0 ? this.names.title(row) : code;
+  };
 
   protected avatar(code: string): string {
     return this.helper.getAvatarDragonByCode(code);

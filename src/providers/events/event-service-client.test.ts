@@ -12,6 +12,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformCheck } from '../platform/platform-check';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from './event-record';
 import { BANNER, EventServiceClient, type ToastPresenter } from './event-service-client';
+import { fixedSettings } from '../../testing/settings';
 
 const CHECKING = 'Checking app version ...';
 const OFFLINE = 'No Internet connection !';
@@ -97,6 +98,8 @@ function setUp({ android = true } = {}) {
     providers: [
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
+      // The settings are read from the same store at start; this fake watches the event client's keys.
+      fixedSettings(),
       { provide: PlatformCheck, useValue: { isAndroid: () => android } },
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },

@@ -42,6 +42,10 @@ describe('dragonName', () => {
     ['the name is empty', { ...rebuildDragon(row('mr_popsicle')), lg_de: '' }],
     ['the name is blank', { ...rebuildDragon(row('mr_popsicle')), lg_de: '  ' }],
     ['the row is cut short', row('mr_popsicle').slice(0, F.lg_de)],
+    [
+      'it is the stored English name',
+      { ...rebuildDragon(row('mr_popsicle')), lg_de: 'Mr._Popsicle' },
+    ],
   ])('falls back to English when %s', (_, dragon) => {
     expect(dragonName(dragon, 'list', 'de')).toBe('Mr.Popsicle');
     expect(dragonName(dragon, 'title', 'de')).toBe('Mr. Popsicle');
@@ -71,5 +75,7 @@ describe('allNames', () => {
       'Rauchdrache',
     ]);
     expect(allNames(row('lava'))).toEqual(['Lava Dragon', 'Lava', 'Lave', 'Lavadrache']);
+    // Its translations are the stored English name, which is no translation.
+    expect(allNames(row('firestar'))).toEqual(['Firestar Dragon']);
   });
 });

@@ -35,11 +35,15 @@ const ENGLISH: Record<NameForm, (dragon: NamedDragon) => string> = {
   caption: (dragon) => parentCaption(field(dragon, 'code')),
 };
 
-/** The dragon's name in a language other than English as plain text; absent when it has none there. */
+/**
+ * The dragon's name in a language other than English as plain text; absent
+ * when it has none there. A few rows carry the stored English name
+ * ("Firestar_Dragon") in place of a translation, which counts as none.
+ */
 export function translatedName(dragon: NamedDragon, language: NameLanguage): string | undefined {
   if (language === 'en') return undefined;
   const name = decodeCharacterReferences(field(dragon, NAME_FIELD[language])).trim();
-  return name || undefined;
+  return name && name !== field(dragon, 'name') ? name : undefined;
 }
 
 /**

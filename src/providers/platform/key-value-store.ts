@@ -7,6 +7,10 @@ export const STORE_KEYS = {
   version: 'version',
   /** The last applied event record, as JSON text; written, never read by the app. */
   dragonEvents: 'dragonEvents',
+  /** The player's settings, as JSON text. */
+  settings: 'settings',
+  /** The player's timers, as JSON text. */
+  timers: 'timers',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { chooseEntry, expect, shownScreen, test } from './menu';
+
+const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');
+
+/** Picks a choice of the Settings screen by its text. */
+async function choose(page: Page, label: string) {
+  await shownScreen(page).locator('ion-radio', { hasText: label }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?ionic:animated=false');
+});
+
+test('names read in Français in the list, a detail and a picker, and stay so after a reload', async ({
+  page,
+}) => {
+  await chooseEntry(page, 'Settings', 'Settings');
+  await choose(page, 'Français');
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await expect(rowLabels(page).nth(2)).toHaveText('Fumée');
+  await shownScreen(page).locator('ion-item', { hasText: 'Fumée' }).click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Fumée');
+
+  await page.reload();
+  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  await shownScreen(page).locator('.parent').first().click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('radio', { name: 'Feu', exact: true })).toBeVisible();
+});
+
+test('the dark theme paints every screen dark, and stays after a reload', async ({
+  page,
+}, testInfo) => {
+  const ground = () =>
+    shownScreen(page)
+      .locator('ion-content')
+      .evaluate(
+        (content) =>
+          getComputedStyle(content).getPropertyValue('--background').trim() ||
+          getComputedStyle(content).backgroundColor,
+      );
+  await chooseEntry(page, 'Settings', 'Settings');
+  const light = await ground();
+  await choose(page, 'Dark');
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  expect(await ground()).not.toBe(light);
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await expect(shownScreen(page).locator('app-dragon-item')).toHaveCount(10);
+  await testInfo.attach('dragons on dark', {
+    body: await page.screenshot({ path: testInfo.outputPath('dark-dragons.png') }),
+    contentType: 'image/png',
+  });
+  await chooseEntry(page, 'Home', 'Vellomire Club');
+  await testInfo.attach('home on dark', {
+    body: await page.screenshot({ path: testInfo.outputPath('dark-home.png') }),
+    contentType: 'image/png',
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+
+import {
+  resolveLanguage,
+  type LanguageChoice,
+  type ThemeChoice,
+} from '../../providers/helper/player-settings';
+import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
+
+interface Choice<T> {
+  value: T;
+  label: string;
+}
+
+/** Each language under its own name, so a player finds theirs whatever the app shows. */
+export const LANGUAGE_LABELS: readonly Choice<LanguageChoice>[] = [
+  { value: 'en', label: 'English' },
+  { value: 'pt', label: 'Português' },
+  { value: 'fr', label: 'Français' },
+  { value: 'it', label: 'Italiano' },
+  { value: 'de', label: 'Deutsch' },
+  { value: 'device', label: 'As my device' },
+];
+
+export const THEME_LABELS: readonly Choice<ThemeChoice>[] = [
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+  { value: 'system', label: 'As the system' },
+];
+
+/** The player's settings: the language of dragon names, the theme and VIP times. */
+@Component({
+  selector: 'page-settings',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  standalone: false,
+})
+export class SettingsPage {
+  private readonly store = inject(SettingsStore);
+  private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
+
+  protected readonly languages = LANGUAGE_LABELS;
+  protected readonly themes = THEME_LABELS;
+
+  protected get settings() {
+    return this.store.settings;
+  }
+
+  /** What "As my device" reads names in on this device. */
+  protected get deviceLanguage(): string {
+    const language = resolveLanguage('device', this.deviceLanguages);
+    return LANGUAGE_LABELS.find((choice) => choice.value === language)!.label;
+  }
+
+  protected setLanguage(language: LanguageChoice): Promise<void> {
+    return this.store.change({ language });
+  }
+
+  protected setTheme(theme: ThemeChoice): Promise<void> {
+    return this.store.change({ theme });
+  }
+
+  protected setVip(vip: boolean): Promise<void> {
+    return this.store.change({ vip });
+  }
+}

@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DiagnosticLog } from '../platform/diagnostic-log';
+import { KeyValueStore } from '../platform/key-value-store';
+import { DEVICE_LANGUAGES, SettingsStore } from './settings-store';
+import { DARK_CLASS } from './theme-control';
+
+function setUp({ stored = null as string | null, device = ['en-US'], failing = false } = {}) {
+  const written: [string, string][] = [];
+  const store = {
+    get: vi.fn(async () => {
+      if (failing) throw new Error('store gone');
+      return stored;
+    }),
+    set: vi.fn(async (key: string, value: string) => {
+      if (failing) throw new Error('store gone');
+      written.push([key, value]);
+    }),
+  };
+  const log = { error: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: DiagnosticLog, useValue: log },
+      { provide: DEVICE_LANGUAGES, useValue: device },
+    ],
+  });
+  return { settings: TestBed.inject(SettingsStore), written, log };
+}
+
+const dark = () => document.documentElement.classList.contains(DARK_CLASS);
+
+describe('SettingsStore', () => {
+  afterEach(() => document.documentElement.classList.remove(DARK_CLASS));
+
+  it('starts as the app always was: English names, light, no VIP', async () => {
+    const { settings } = setUp();
+    await settings.load();
+    expect(settings.settings).toEqual({ language: 'en', theme: 'light', vip: false });
+    expect(settings.nameLanguage).toBe('en');
+    expect(dark()).toBe(false);
+  });
+
+  it('reads what was kept, and paints the dark theme at once', async () => {
+    const { settings } = setUp({ stored: '{"language":"de","theme":"dark","vip":true}' });
+    await settings.load();
+    expect(settings.settings).toEqual({ language: 'de', theme: 'dark', vip: true });
+    expect(settings.nameLanguage).toBe('de');
+    expect(dark()).toBe(true);
+  });
+
+  it('reads names in the device language when asked to, English when the device has none of them', async () => {
+    const french = setUp({ stored: '{"language":"device"}', device: ['fr-BE', 'nl'] }).settings;
+    await french.load();
+    expect(french.nameLanguage).toBe('fr');
+    TestBed.resetTestingModule();
+    const dutch = setUp({ stored: '{"language":"device"}', device: ['nl-NL'] }).settings;
+    await dutch.load();
+    expect(dutch.nameLanguage).toBe('en');
+  });
+
+  it('keeps each change under one key, and it takes effect at once', async () => {
+    const { settings, written } = setUp();
+    await settings.load();
+    await settings.change({ theme: 'dark' });
+    expect(dark()).toBe(true);
+    await settings.change({ language: 'pt' });
+    expect(settings.nameLanguage).toBe('pt');
+    expect(written).toEqual([
+      ['settings', '{"language":"en","theme":"dark","vip":false}'],
+      ['settings', '{"language":"pt","theme":"dark","vip":false}'],
+    ]);
+    await settings.change({ theme: 'light' });
+    expect(dark()).toBe(false);
+  });
+
+  it('starts with the defaults when the store cannot be read, and a change holds for the run when it cannot be written', async () => {
+    const { settings, log } = setUp({ failing: true });
+    await expect(settings.load()).resolves.toBeUndefined();
+    expect(settings.settings.language).toBe('en');
+    await expect(settings.change({ language: 'it' })).resolves.toBeUndefined();
+    expect(settings.nameLanguage).toBe('it');
+    expect(log.error).toHaveBeenCalledTimes(2);
+  });
+});
