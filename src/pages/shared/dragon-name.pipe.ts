@@ -1,7 +1,8 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 
-import { dragonName, type NameForm, type NamedDragon } from '../../providers/helper/dragon-name';
+import type { NameForm, NamedDragon } from '../../providers/helper/dragon-name';
 import { HelperProvider } from '../../providers/helper/helper';
+import { DragonNames } from './dragon-names';
 
 /**
  * A dragon's shown name, from its code or its row: `{{ dad | dragonName }}`. Empty for
@@ -10,10 +11,11 @@ import { HelperProvider } from '../../providers/helper/helper';
 @Pipe({ name: 'dragonName', standalone: false })
 export class DragonNamePipe implements PipeTransform {
   private readonly helper = inject(HelperProvider);
+  private readonly names = inject(DragonNames);
 
   transform(dragon: string | NamedDragon | null | undefined, form: NameForm = 'picker'): string {
     if (dragon == null) return '';
     const found = typeof dragon === 'string' ? this.helper.getDragonByCode(dragon) : dragon;
-    return dragonName(found, form, 'en');
+    return this.names.in(found, form);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { dragonName, type NamedDragon } from '../../providers/helper/dragon-name';
+import { dragonName, type NameForm, type NamedDragon } from '../../providers/helper/dragon-name';
 import { HelperProvider } from '../../providers/helper/helper';
 import { SettingsStore } from '../../providers/settings/settings-store';
 
@@ -9,6 +9,11 @@ import { SettingsStore } from '../../providers/settings/settings-store';
 export class DragonNames {
   private readonly settings = inject(SettingsStore);
   private readonly helper = inject(HelperProvider);
+
+  /** The name in the form of the place it is shown in. */
+  in(dragon: NamedDragon, form: NameForm): string {
+    return dragonName(dragon, form, this.settings.nameLanguage);
+  }
 
   /** List rows: "ShootingStar" in English. */
   list(dragon: NamedDragon): string {
