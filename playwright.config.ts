@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -7,6 +8,7 @@ const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 // The reference event service that the tested build asks, on the port beside the app's.
 const EVENT_PORT = Number(process.env['E2E_EVENT_PORT'] ?? PORT + 1);
 const EVENT_SERVICE_URL = `http://127.0.0.1:${EVENT_PORT}/`;
+const BUILD = `dist/e2e-${PORT}`;
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser download is not used. */
 function chromiumPath(): string {
@@ -35,11 +37,19 @@ export default defineConfig({
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   // Read by the tests through testInfo.config.metadata.
-  metadata: { eventServiceUrl: EVENT_SERVICE_URL },
+  metadata: {
+    eventServiceUrl: EVENT_SERVICE_URL,
+    // The offline tests serve the build themselves, to stop serving it or swap it.
+    build: join(__dirname, BUILD, 'browser'),
+    offlinePorts: [PORT + 2, PORT + 3],
+  },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // A worker would fetch every picture in each test and hide requests from page.route;
+    // the offline tests let it run.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'phone', use: { ...phone } },
@@ -55,7 +65,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx ng build --output-path dist/e2e-${PORT} --define "EVENT_SERVICE_URL='${EVENT_SERVICE_URL}'" && node e2e/static-server.mjs dist/e2e-${PORT}/browser ${PORT}`,
+      command: `npx ng build --output-path ${BUILD} --define "EVENT_SERVICE_URL='${EVENT_SERVICE_URL}'" && node e2e/static-server.mjs ${BUILD}/browser ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,

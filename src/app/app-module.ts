@@ -66,6 +66,7 @@ import { SettingsStore } from '../providers/settings/settings-store';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
+import { provideOfflineApp } from './offline';
 import { SCREENS, screenComponents } from './screens';
 
 /** Ionic's components the screens' templates use; screens are declared here, not standalone. */
@@ -137,6 +138,7 @@ const SCREEN_PIECES = [
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
     // The player's settings are read before the first screen shows a name or a colour.
     provideAppInitializer(() => inject(SettingsStore).load()),
+    provideOfflineApp(),
   ],
   bootstrap: [MyApp],
 })

@@ -40,6 +40,20 @@ export const launcherIcon = (size: number): string =>
   document(size, size, iconArt(SQUARE), GRADIENT, [270, 270]);
 
 /**
+ * The installed web app's maskable icon: the launcher may cut it to any shape that keeps the
+ * middle 80 %, so the scene shrinks into that circle on the full square tile.
+ */
+export const maskableIcon = (size: number): string =>
+  document(
+    size,
+    size,
+    path(SQUARE, { fill: 'url(#bg)' }) +
+      g({ transform: 'translate(27 27) scale(0.8)' }, scene('m')),
+    GRADIENT,
+    [270, 270],
+  );
+
+/**
  * The tab icon: at 16–32 px a whole dragon turns to mush, so only the hatchling's head,
  * big-eyed, on the rounded tile.
  */

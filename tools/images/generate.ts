@@ -7,7 +7,7 @@ import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
 import { COMMON_ICONS, type CommonIcon } from '../../src/providers/helper/images';
 import { ELEMENT_IDS, RARITY_LETTERS } from '../../src/providers/helper/tables';
 import { adultSvg } from './adult';
-import { favicon, launcherIcon, splash, SPLASH_BG_DARK } from './app-icon';
+import { appIcon, favicon, launcherIcon, maskableIcon, splash, SPLASH_BG_DARK } from './app-icon';
 import { babySvg } from './baby';
 import { COMMON_IMAGES } from './common';
 import { eggSvg } from './egg';
@@ -61,9 +61,14 @@ for (const name of Object.keys(COMMON_IMAGES) as CommonIcon[]) {
   );
 }
 
-// The app's own pictures: the tab icon, and the sources the native projects are made from.
+// The app's own pictures: the tab icon, the installed web app's icons, and the sources the
+// native projects are made from.
 write(join(ROOT, 'public/favicon.svg'), favicon(64) + '\n');
 write(join(ROOT, 'public/favicon.png'), toPng(favicon(64), 64, ICON_COLOURS));
+for (const size of [192, 512]) {
+  write(join(ROOT, `public/icons/icon-${size}.png`), toPng(appIcon(size), size, 256));
+}
+write(join(ROOT, 'public/icons/icon-maskable-512.png'), toPng(maskableIcon(512), 512, 256));
 write(join(ROOT, 'resources/icon.png'), toPng(launcherIcon(1024), 1024, 256));
 write(join(ROOT, 'resources/splash.png'), toPng(splash(2732), 2732, 64));
 write(join(ROOT, 'resources/splash-dark.png'), toPng(splash(2732, SPLASH_BG_DARK), 2732, 64));

@@ -154,6 +154,9 @@ describe('the app’s own pictures', () => {
     ['resources/splash.png', 2732, 255],
     ['resources/splash-dark.png', 2732, 255],
     ['public/favicon.png', 64, 0],
+    ['public/icons/icon-192.png', 192, 0],
+    ['public/icons/icon-512.png', 512, 0],
+    ['public/icons/icon-maskable-512.png', 512, 255],
   ])('%s is %i px square', (file, size, corner) => {
     expect(read(join(ROOT, file))).toEqual({ width: size, height: size, corner });
   });
