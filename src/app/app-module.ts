@@ -61,8 +61,10 @@ import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
 import { MissingImageGuard } from '../pages/shared/missing-image-guard';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
+import { TimerButtonsComponent } from '../pages/shared/timer-buttons.component';
 import { HelperProvider } from '../providers/helper/helper';
 import { SettingsStore } from '../providers/settings/settings-store';
+import { TimerService } from '../providers/timers/timer-service';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
@@ -121,6 +123,7 @@ const SCREEN_PIECES = [
   ElementIconsComponent,
   ExplanationSheetComponent,
   StageImagesComponent,
+  TimerButtonsComponent,
 ];
 
 @NgModule({
@@ -136,8 +139,12 @@ const SCREEN_PIECES = [
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
-    // The player's settings are read before the first screen shows a name or a colour.
-    provideAppInitializer(() => inject(SettingsStore).load()),
+    // The player's settings and timers are read before the first screen shows a name or a colour.
+    provideAppInitializer(async () => {
+      const [settings, timers] = [inject(SettingsStore), inject(TimerService)];
+      await settings.load();
+      await timers.load();
+    }),
     provideOfflineApp(),
   ],
   bootstrap: [MyApp],

@@ -1,11 +1,12 @@
 import { Component, DOCUMENT, ViewChild, inject, type Type } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonNav, Platform } from '@ionic/angular';
+import { IonNav, Platform, ToastController } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
+import { TimerService } from '../providers/timers/timer-service';
 import { documentTitle } from './document-title';
 import { LINKS, linkedScreen } from './links';
 import { SCREENS } from './screens';
@@ -15,6 +16,9 @@ export interface MenuEntry {
   component: Type<unknown>;
   icon: string;
 }
+
+/** A timer's end is news worth a little longer than the app's other toasts. */
+const TIMER_TOAST_MS = 5000;
 
 /** Below Ionic's overlays (100) and the open menu (99), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
@@ -32,6 +36,8 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly title = inject(Title);
   private readonly settings = inject(SettingsStore);
+  private readonly toasts = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
@@ -51,6 +57,22 @@ export class MyApp {
     this.footPages = SCREENS.flatMap(({ component, foot }) =>
       foot ? [{ title: foot.title, component, icon: foot.icon }] : [],
     );
+    inject(TimerService).onEnded((messages) => void this.tellEnded(messages));
+  }
+
+  /** Ended timers, told at the top of the shown screen, below its header like every toast. */
+  private async tellEnded(messages: string[]): Promise<void> {
+    const headers = this.document.querySelectorAll<HTMLElement>(
+      'ion-nav > .ion-page:not(.ion-page-hidden) ion-header',
+    );
+    const toast = await this.toasts.create({
+      message: messages.join(' · '),
+      duration: TIMER_TOAST_MS,
+      position: 'top',
+      positionAnchor: headers[headers.length - 1],
+      cssClass: 'timer-ended',
+    });
+    await toast.present();
   }
 
   initializeApp(): void {

@@ -1,5 +1,15 @@
 import type { Type } from '@angular/core';
-import { bonfire, download, heart, help, home, iceCream, settings, videocam } from 'ionicons/icons';
+import {
+  bonfire,
+  download,
+  heart,
+  help,
+  home,
+  iceCream,
+  settings,
+  timer,
+  videocam,
+} from 'ionicons/icons';
 
 import { BreedingPage } from '../pages/breeding/breeding.page';
 import { DownloadPage } from '../pages/download/download.page';
@@ -9,6 +19,7 @@ import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
 import { SettingsPage } from '../pages/settings/settings.page';
+import { TimersPage } from '../pages/timers/timers.page';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 
 /** How a screen is reached by its address `#/<segment>`. */
@@ -91,6 +102,11 @@ export const SCREENS: readonly Screen[] = [
     component: SettingsPage,
     name: 'SettingsPage',
     foot: { title: 'Settings', icon: 'settings', svg: settings },
+  },
+  {
+    component: TimersPage,
+    name: 'TimersPage',
+    foot: { title: 'Timers', icon: 'timer', svg: timer },
   },
 ];
 

@@ -1,0 +1,75 @@
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+
+import { F } from '../../providers/helper/dragon-row';
+import { fancyTimeFormat } from '../../providers/helper/duration';
+import { HelperProvider } from '../../providers/helper/helper';
+import { dragonImage } from '../../providers/helper/images';
+import { isFinished, remainingSeconds, type Timer } from '../../providers/helper/timer-list';
+import { TimerService } from '../../providers/timers/timer-service';
+
+const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
+
+/** The player's timers with a live countdown: cancel one, or clear the finished ones. */
+@Component({
+  selector: 'page-timers',
+  templateUrl: './timers.page.html',
+  styleUrl: './timers.page.scss',
+  standalone: false,
+})
+export class TimersPage implements OnInit, OnDestroy {
+  private readonly timers = inject(TimerService);
+  private readonly helper = inject(HelperProvider);
+  private ticker?: ReturnType<typeof setInterval>;
+
+  /** The clock reading the countdowns show; moved on every second. */
+  protected now = Date.now();
+
+  ngOnInit(): void {
+    this.ticker = setInterval(() => this.tick(), 1000);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.ticker);
+  }
+
+  protected get list(): readonly Timer[] {
+    return this.timers.list.timers;
+  }
+
+  protected get anyFinished(): boolean {
+    return this.list.some((timer) => this.finished(timer));
+  }
+
+  protected finished(timer: Timer): boolean {
+    return isFinished(timer, this.now);
+  }
+
+  protected name(timer: Timer): string {
+    return this.timers.name(timer);
+  }
+
+  protected egg(timer: Timer): string {
+    return dragonImage(this.helper.getDragonByCode(timer.code)[F.avatar] ?? '', 'egg');
+  }
+
+  protected what(timer: Timer): string {
+    return KIND_TEXT[timer.kind] + (timer.vip ? ' · VIP' : '');
+  }
+
+  protected left(timer: Timer): string {
+    return this.finished(timer) ? 'Done' : fancyTimeFormat(remainingSeconds(timer, this.now));
+  }
+
+  protected cancel(timer: Timer): Promise<void> {
+    return this.timers.cancel(timer.id);
+  }
+
+  protected clearFinished(): Promise<void> {
+    return this.timers.clearFinished();
+  }
+
+  private tick(): void {
+    this.now = Date.now();
+    this.timers.refresh();
+  }
+}

@@ -1,0 +1,179 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+import { dragonName } from '../helper/dragon-name';
+import { HelperProvider } from '../helper/helper';
+import {
+  cancelTimer,
+  clearFinished,
+  EMPTY_TIMERS,
+  endMessage,
+  isFinished,
+  markAnnounced,
+  readTimers,
+  sawClock,
+  startTimer,
+  timerSeconds,
+  untoldEnded,
+  writeTimers,
+  type Timer,
+  type TimerKind,
+  type TimerList,
+} from '../helper/timer-list';
+import { DiagnosticLog } from '../platform/diagnostic-log';
+import { EndNotifications } from '../platform/end-notifications';
+import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
+import { SettingsStore } from '../settings/settings-store';
+
+export const NOTICE_TITLE = 'Vellomire Club';
+
+/** The longest wait a browser timer takes; a longer one is checked again then. */
+const MAX_WAKE_MS = 2 ** 31 - 1;
+
+export type StartOutcome = 'started' | 'full' | 'no time';
+
+/**
+ * The player's breeding and hatching timers for the whole run: kept in the
+ * key-value store as end times, so they survive a reload or a restart, and
+ * told of when they end (the system's notification on a phone, a browser
+ * notification or a toast through `onEnded` in a browser).
+ */
+@Injectable({ providedIn: 'root' })
+export class TimerService {
+  private readonly store = inject(KeyValueStore);
+  private readonly notices = inject(EndNotifications);
+  private readonly settings = inject(SettingsStore);
+  private readonly helper = inject(HelperProvider);
+  private readonly log = inject(DiagnosticLog);
+  private readonly document = inject(DOCUMENT);
+
+  list: TimerList = EMPTY_TIMERS;
+
+  private readonly listeners: ((messages: string[]) => void)[] = [];
+  private wake?: ReturnType<typeof setTimeout>;
+
+  /** Reads the kept timers; each time the app comes to the front, ended ones are told. */
+  async load(): Promise<void> {
+    try {
+      this.list = readTimers(await this.store.get(STORE_KEYS.timers));
+    } catch (error) {
+      this.log.error('Timers not read', error);
+    }
+    this.document.addEventListener('visibilitychange', () => this.refresh());
+    this.refresh();
+  }
+
+  /** Who tells the player in the app, with the messages of the timers that just ended. */
+  onEnded(listener: (messages: string[]) => void): void {
+    this.listeners.push(listener);
+    // Timers that ended while the app was closed are told once someone listens.
+    this.refresh();
+  }
+
+  /** The wait a timer for this dragon would take with the player's VIP setting, if any. */
+  seconds(code: string, kind: TimerKind): number | undefined {
+    return timerSeconds(this.helper.getDragonByCode(code), kind, this.settings.settings.vip);
+  }
+
+  async start(code: string, kind: TimerKind): Promise<StartOutcome> {
+    const seconds = this.seconds(code, kind);
+    if (seconds === undefined) return 'no time';
+    const now = Date.now();
+    const result = startTimer(
+      sawClock(this.list, now).list,
+      { code, kind, seconds, vip: this.settings.settings.vip },
+      now,
+    );
+    if (!('timer' in result)) return result.refused;
+    this.list = result.list;
+    await this.notices.askLeave();
+    if (await this.schedule(result.timer)) {
+      this.list = markAnnounced(this.list, [result.timer.id]);
+    }
+    await this.save();
+    this.refresh();
+    return 'started';
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.list = cancelTimer(this.list, id);
+    await this.notices.cancel(id);
+    await this.save();
+    this.refresh();
+  }
+
+  async clearFinished(): Promise<void> {
+    this.list = clearFinished(this.list, Date.now());
+    await this.save();
+  }
+
+  /** The shown name of a timer's dragon, in the player's language. */
+  name(timer: Timer): string {
+    const row = this.helper.getDragonByCode(timer.code);
+    return row.length > 0 ? dragonName(row, 'title', this.settings.nameLanguage) : timer.code;
+  }
+
+  /** Takes a new clock reading: tells of ended timers and waits for the next end. */
+  refresh(): void {
+    const now = Date.now();
+    const { list, moved } = sawClock(this.list, now);
+    this.list = list;
+    if (moved) void this.rescheduleAll(now);
+    this.tell(now);
+    this.wakeAtNextEnd(now);
+  }
+
+  private tell(now: number): void {
+    const ended = untoldEnded(this.list, now);
+    if (ended.length === 0) return;
+    const message = (timer: Timer) => endMessage(this.name(timer), timer.kind);
+    let told: Timer[];
+    if (this.document.visibilityState === 'visible') {
+      if (this.listeners.length === 0) return;
+      this.listeners.forEach((listener) => listener(ended.map(message)));
+      told = ended;
+    } else {
+      // In the background only a notification reaches the player; the others wait for the front.
+      told = ended.filter((timer) => this.notices.showNow(NOTICE_TITLE, message(timer)));
+    }
+    if (told.length === 0) return;
+    this.list = markAnnounced(
+      this.list,
+      told.map((timer) => timer.id),
+    );
+    void this.save();
+  }
+
+  private wakeAtNextEnd(now: number): void {
+    clearTimeout(this.wake);
+    const ends = this.list.timers.filter((t) => !isFinished(t, now)).map((t) => t.endsAt);
+    if (ends.length === 0) return;
+    this.wake = setTimeout(() => this.refresh(), Math.min(Math.min(...ends) - now, MAX_WAKE_MS));
+  }
+
+  private schedule(timer: Timer): Promise<boolean> {
+    return this.notices.schedule({
+      id: timer.id,
+      title: NOTICE_TITLE,
+      body: endMessage(this.name(timer), timer.kind),
+      at: new Date(timer.endsAt),
+    });
+  }
+
+  // The system's notifications keep the old end times; they follow the moved ones.
+  private async rescheduleAll(now: number): Promise<void> {
+    for (const timer of this.list.timers) {
+      if (!timer.announced || isFinished(timer, now)) continue;
+      await this.notices.cancel(timer.id);
+      await this.schedule(timer);
+    }
+    await this.save();
+  }
+
+  private async save(): Promise<void> {
+    try {
+      await this.store.set(STORE_KEYS.timers, writeTimers(this.list));
+    } catch (error) {
+      this.log.error('Timers not kept', error);
+    }
+  }
+}
