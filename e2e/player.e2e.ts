@@ -61,3 +61,33 @@ test('the dark theme paints every screen dark, and stays after a reload', async 
     contentType: 'image/png',
   });
 });
+
+test('a 30-second breeding timer on Fire survives a reload, counts down, and ends with a toast', async ({
+  page,
+}) => {
+  // The timer's wait comes from the catalogue; the page's clock is run forward instead.
+  await page.clock.install();
+  await page.goto('/?ionic:animated=false');
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await shownScreen(page).locator('ion-item', { hasText: 'Fire' }).first().click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Fire');
+  const start = shownScreen(page).locator('ion-button', { hasText: 'Start breeding timer' });
+  await expect(start).toContainText('30s');
+  await start.click();
+  await expect(shownScreen(page).locator('.timer-note')).toContainText('Breeding timer started');
+
+  await page.reload();
+  await chooseEntry(page, 'Timers', 'Timers');
+  const timer = shownScreen(page).locator('ion-item.timer');
+  await expect(timer).toHaveCount(1);
+  await expect(timer.locator('.name')).toHaveText('Fire');
+  await expect(timer.locator('.kind')).toHaveText('Breeding');
+  await page.clock.runFor(10_000);
+  await expect(timer.locator('.left')).toHaveText(/^(20|19)s$/);
+
+  await page.clock.runFor(21_000);
+  await expect(page.locator('ion-toast')).toContainText('The Fire egg is ready');
+  await expect(timer.locator('.left')).toHaveText('Done');
+  await shownScreen(page).locator('ion-button.clear').click();
+  await expect(timer).toHaveCount(0);
+});

@@ -13,7 +13,7 @@ const ENTRIES = [
 ];
 
 /** The group at the foot of the menu, outside the seven. */
-const FOOT_ENTRIES = ['Settings'];
+const FOOT_ENTRIES = ['Settings', 'Timers'];
 
 const FIRE = {
   code: 'fire',

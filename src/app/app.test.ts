@@ -9,6 +9,7 @@ import { FoodPage } from '../pages/food/food.page';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
 import { SettingsPage } from '../pages/settings/settings.page';
+import { TimersPage } from '../pages/timers/timers.page';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
@@ -25,7 +26,10 @@ const MENU = [
   ['Download', DownloadPage, 'download'],
 ] as const;
 
-const FOOT = [['Settings', SettingsPage, 'settings']] as const;
+const FOOT = [
+  ['Settings', SettingsPage, 'settings'],
+  ['Timers', TimersPage, 'timer'],
+] as const;
 
 function setUp() {
   const calls: string[] = [];

@@ -38,7 +38,11 @@ export class EndNotifications {
     return this.native();
   }
 
-  /** Asks once for leave to notify; a refusal or a failure leaves the in-app toasts. */
+  /**
+   * Asks once for leave to notify; a refusal or a failure leaves the in-app
+   * toasts. On a phone it resolves once answered, since scheduling needs it; a
+   * browser's prompt is not waited for, as a timer must not wait on it.
+   */
   async askLeave(): Promise<void> {
     try {
       if (this.native()) {
@@ -47,11 +51,15 @@ export class EndNotifications {
           await this.plugin.requestPermissions();
         }
       } else if (this.web?.permission === 'default') {
-        await this.web.requestPermission();
+        this.web.requestPermission().catch((error: unknown) => this.refused(error));
       }
     } catch (error) {
-      console.warn('Notifications not allowed', error);
+      this.refused(error);
     }
+  }
+
+  private refused(error: unknown): void {
+    console.warn('Notifications not allowed', error);
   }
 
   /** Schedules the notice at its time on a phone; true when the system took it. */
