@@ -13,6 +13,7 @@ import { PlatformCheck } from '../platform/platform-check';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from './event-record';
 import { BANNER, EventServiceClient, type ToastPresenter } from './event-service-client';
 import { fixedSettings } from '../../testing/settings';
+import { noTimers } from '../../testing/timers';
 
 const CHECKING = 'Checking app version ...';
 const OFFLINE = 'No Internet connection !';
@@ -98,8 +99,9 @@ function setUp({ android = true } = {}) {
     providers: [
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
-      // The settings are read from the same store at start; this fake watches the event client's keys.
+      // The settings and timers are read from the same store at start; this fake watches the event client's keys.
       fixedSettings(),
+      noTimers(),
       { provide: PlatformCheck, useValue: { isAndroid: () => android } },
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },
