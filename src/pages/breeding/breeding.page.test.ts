@@ -15,7 +15,7 @@ async function calculator(params?: Record<string, string>, providers: Provider[]
   ]);
   const screen = await render(BreedingPage, params);
   const rows = () =>
-    [...screen.element.querySelectorAll('ion-list app-dragon-item')].map((item) => ({
+    [...screen.element.querySelectorAll('.results app-dragon-item')].map((item) => ({
       label: item.querySelector('strong')?.textContent,
       odds: item.querySelector('.odds')?.textContent,
     }));
@@ -39,7 +39,7 @@ describe('BreedingPage', () => {
   });
 
   it("names each parent under its picture, with a hint until it is the player's own pick", async () => {
-    const { texts, pick, element } = await calculator();
+    const { texts, pick } = await calculator();
     expect(texts('.parent app-chosen-name span')).toEqual([
       'Mercury Dragon',
       'Tap to choose',
@@ -52,9 +52,10 @@ describe('BreedingPage', () => {
       'Geiger Dragon',
       'Tap to choose',
     ]);
-    expect(
-      [...element.querySelectorAll('.parent .choose')].map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Select Dad Dragon: Fire Dragon', 'Select Mom Dragon: Geiger Dragon']);
+    expect(texts('.parent .choose .visually-hidden')).toEqual([
+      'Select Dad Dragon:',
+      'Select Mom Dragon:',
+    ]);
   });
 
   it('takes a pushed pair as chosen, and an absent parent shows only the hint', async () => {
@@ -141,7 +142,7 @@ describe('BreedingPage', () => {
     await pick('fire', 'dad');
     await pick('wind', 'mom');
     await tap('.start .image-button');
-    (element.querySelectorAll('ion-list ion-item')[1] as HTMLElement).click();
+    (element.querySelectorAll('.results ion-item')[1] as HTMLElement).click();
     expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] });
   });
 

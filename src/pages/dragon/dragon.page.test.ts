@@ -32,6 +32,33 @@ describe('DragonPage', () => {
     expect(page.querySelector('ion-menu-button')).toBeNull();
   });
 
+  it('names each figure for a screen reader by its icon, and its legend opens on one tap', () => {
+    TestBed.configureTestingModule({ imports: [AppModule] });
+    const helper = TestBed.inject(HelperProvider);
+    const fixture = TestBed.createComponent(DragonPage);
+    fixture.componentInstance.dragon = helper.getDragonByCode('bee', true) as never;
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('ion-title img')?.getAttribute('alt')).toBe('Uncommon');
+    expect(
+      [...page.querySelectorAll('.facts img.icon')].map((img) => img.getAttribute('alt')),
+    ).toEqual([
+      'Breeding time',
+      'VIP breeding time',
+      'Hatching time',
+      'VIP hatching time',
+      'Gold',
+      'Health',
+      'Attack',
+    ]);
+    const toggle = page.querySelector('.legend-toggle') as HTMLElement;
+    expect(page.querySelector('.legend')).toBeNull();
+    toggle.click();
+    fixture.detectChanges();
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(page.querySelectorAll('.legend li')).toHaveLength(6);
+  });
+
   it.each([undefined, {}])('shows a calm notice when opened with no dragon (%j)', (params) => {
     const page = render(params);
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Dragon');

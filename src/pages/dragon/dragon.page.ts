@@ -3,9 +3,20 @@ import { IonNav } from '@ionic/angular';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
-import { typeIcon } from '../../providers/helper/images';
+import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/icon-labels';
+import { typeIcon, type CommonIcon } from '../../providers/helper/images';
 import { DragonNames } from '../shared/dragon-names';
 import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
+
+/** The icon that stands for each figure of the screen, in the order the legend lists them. */
+const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
+  { fact: 'breed', icon: 'enchantedBreeding' },
+  { fact: 'hatching', icon: 'dragonEgg' },
+  { fact: 'vipBreed', icon: 'vipDragons' },
+  { fact: 'gold', icon: 'gold' },
+  { fact: 'health', icon: 'breeding' },
+  { fact: 'attack', icon: 'attack' },
+];
 
 /** Detail of one dragon, always pushed on top of the screen that opened it. */
 @Component({
@@ -21,6 +32,20 @@ export class DragonPage {
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
+
+  /** What each icon stands for, read aloud with its figure. */
+  protected readonly facts = FACT_LABELS;
+  protected readonly legend = LEGEND.map(({ fact, icon }) => ({
+    fact,
+    icon,
+    // One VIP icon stands for both VIP times.
+    label: fact === 'vipBreed' ? 'VIP time (breeding and hatching)' : FACT_LABELS[fact],
+  }));
+  protected legendShown = false;
+
+  protected get rarity(): string {
+    return rarityLabel(this.dragon?.type);
+  }
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon?.type ?? '');

@@ -15,13 +15,13 @@ import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
 
 /** Where to look when no pair of parents breeds the dragon. */
-const HINT_ICONS: readonly CommonIcon[] = [
-  'dungeonChest',
-  'enchantedBreeding',
-  'dragonPieces',
-  'limited',
-  'clockworkSubmarine',
-  'arenaPrize',
+const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
+  { icon: 'dungeonChest', place: 'Dungeon chests' },
+  { icon: 'enchantedBreeding', place: 'Enchanted breeding' },
+  { icon: 'dragonPieces', place: 'Dragon pieces' },
+  { icon: 'limited', place: 'Limited-time offers' },
+  { icon: 'clockworkSubmarine', place: 'Clockwork dungeon' },
+  { icon: 'arenaPrize', place: 'Arena prizes' },
 ];
 
 /** How to get a dragon: the pairs of parents that breed the wanted one. */

@@ -48,3 +48,22 @@ describe('DragonItemComponent', () => {
     expect(element.querySelector<HTMLElement>('.odds-bar > span')?.style.width).toBe(bar);
   });
 });
+
+describe('DragonItemComponent, read aloud', () => {
+  it('names its icons and says the odds are the chance', () => {
+    const { element } = item('bee', '30.43');
+    expect([...element.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      'Bee_Dragon',
+      'Uncommon',
+      'Breeding time',
+      'Hatching time',
+      'Fire',
+      'Wind',
+      'Health',
+      'Attack',
+    ]);
+    expect(element.querySelector('.egg')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Chance: 30.43 %',
+    );
+  });
+});

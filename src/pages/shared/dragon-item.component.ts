@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import { FACT_LABELS, rarityLabel } from '../../providers/helper/icon-labels';
 import { typeIcon, type CommonIcon } from '../../providers/helper/images';
 import { fancyTimeFormat } from '../../providers/helper/duration';
 import { DragonNames } from './dragon-names';
@@ -22,6 +23,12 @@ export class DragonItemComponent {
   @Input() odds?: string;
   /** The icon before the breeding time; the calculator uses the plain breeding icon. */
   @Input() breedIcon: CommonIcon = 'enchantedBreeding';
+
+  protected readonly facts = FACT_LABELS;
+
+  protected get rarity(): string {
+    return rarityLabel(this.dragon.type);
+  }
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon.type);

@@ -32,6 +32,9 @@ import { DragonNames } from './dragon-names';
       clip-path: inset(50%);
     }
   `,
+  // The picture beside it is the control people reach; the hidden select is no
+  // 1-px stop of its own for the keyboard or a screen reader.
+  host: { inert: '' },
   standalone: false,
 })
 export class DragonPickerComponent {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { elementName } from '../../providers/helper/explain-text';
 import { elementIcon } from '../../providers/helper/images';
 
 /**
@@ -9,7 +10,7 @@ import { elementIcon } from '../../providers/helper/images';
 @Component({
   selector: 'app-element-icons',
   template: `@for (id of shown; track $index) {
-    <img class="element-icon" [src]="icon(id)" [alt]="alt" />
+    <img class="element-icon" [src]="icon(id)" [alt]="alt || name(id)" />
   }`,
   styles: `
     :host {
@@ -33,6 +34,10 @@ export class ElementIconsComponent {
 
   protected get shown(): string[] {
     return this.ids.filter((id): id is string => !!id);
+  }
+
+  protected name(id: string): string {
+    return elementName(id);
   }
 
   protected icon(id: string): string {

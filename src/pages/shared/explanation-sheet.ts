@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { dragonName } from '../../providers/helper/dragon-name';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { DETAIL_ROLE, ExplanationSheetComponent } from './explanation-sheet.component';
 
@@ -25,6 +26,8 @@ export class ExplanationSheet {
       breakpoints: [0, 0.6, 1],
       initialBreakpoint: 0.6,
       cssClass: 'explanation-sheet',
+      // The sheet is a dialog, named for what it explains.
+      htmlAttributes: { 'aria-label': `Why ${dragonName(explained.dragon, 'title', 'en')}` },
     });
     await sheet.present();
     const { role } = await sheet.onWillDismiss();
