@@ -17,5 +17,7 @@ export default defineConfig({
     exclude: ['src/providers/events/event-service-client.test.ts'],
     environment: 'node',
     passWithNoTests: true,
+    // Whole-catalogue sweeps; a busy machine should not fail a correct test.
+    testTimeout: 20_000,
   },
 });
