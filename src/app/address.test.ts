@@ -63,7 +63,11 @@ describe('parseAddress and writeAddress', () => {
   const long = 'a'.repeat(10_000);
   it.each<[string, Address, string]>([
     ['#/breeding?dad=%3Cscript%3E&mom=wind', { screen: 'breeding' }, LINK_PROBLEMS.unknownDragon],
-    ['#/breeding?dad=<script>alert(1)</script>', { screen: 'breeding' }, LINK_PROBLEMS.unknownDragon],
+    [
+      '#/breeding?dad=<script>alert(1)</script>',
+      { screen: 'breeding' },
+      LINK_PROBLEMS.unknownDragon,
+    ],
     ['#/breeding?dad=fire&mom=Wind', { screen: 'breeding' }, LINK_PROBLEMS.unknownDragon],
     ['#/breeding?dad=fire', { screen: 'breeding' }, LINK_PROBLEMS.missingValue],
     ['#/breeding?dad=&mom=wind', { screen: 'breeding' }, LINK_PROBLEMS.missingValue],

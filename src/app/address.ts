@@ -50,6 +50,11 @@ const SEGMENTS: readonly AddressedScreen[] = [
   'download',
 ];
 
+/** The screen of a route segment, if the segment names one. */
+export function addressedScreen(segment: string | undefined): AddressedScreen | undefined {
+  return SEGMENTS.find((known) => known === segment);
+}
+
 class LinkProblem {
   constructor(readonly message: string) {}
 }
@@ -78,7 +83,8 @@ function wholeNumber(text: string | undefined, max: number): number | undefined 
 /** A list value, "fire,wind" or given twice; each entry one of the known ids. */
 function choices<T extends string>(query: URLSearchParams, name: string, known: readonly T[]): T[] {
   const given = query.getAll(name).flatMap((text) => text.split(','));
-  if (given.some((id) => id.length > MAX_VALUE_LENGTH)) throw new LinkProblem(LINK_PROBLEMS.tooLong);
+  if (given.some((id) => id.length > MAX_VALUE_LENGTH))
+    throw new LinkProblem(LINK_PROBLEMS.tooLong);
   if (given.some((id) => !known.includes(id as T))) throw new LinkProblem(LINK_PROBLEMS.badFilter);
   return [...new Set(given as T[])];
 }
@@ -168,7 +174,7 @@ export function parseAddress(hash: string, isDragon: (code: string) => boolean):
     .split('/')
     .filter((part, i) => i === 0 || part !== '');
   if (segment === '') return { address: { screen: 'home' } };
-  const screen = SEGMENTS.find((known) => known === segment);
+  const screen = addressedScreen(segment);
   if (!screen) return { address: { screen: 'home' }, problem: LINK_PROBLEMS.unknownScreen };
   const query = new URLSearchParams(queryAt < 0 ? '' : text.slice(queryAt + 1));
   try {

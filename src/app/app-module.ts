@@ -60,6 +60,7 @@ import { DragonSearchComponent } from '../pages/shared/dragon-search.component';
 import { ElementIconsComponent } from '../pages/shared/element-icons.component';
 import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
 import { MissingImageGuard } from '../pages/shared/missing-image-guard';
+import { ShareButtonComponent } from '../pages/shared/share-button.component';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
 import { TimerButtonsComponent } from '../pages/shared/timer-buttons.component';
 import { HelperProvider } from '../providers/helper/helper';
@@ -122,6 +123,7 @@ const SCREEN_PIECES = [
   DragonSearchComponent,
   ElementIconsComponent,
   ExplanationSheetComponent,
+  ShareButtonComponent,
   StageImagesComponent,
   TimerButtonsComponent,
 ];

@@ -1,14 +1,30 @@
-import { Component, DOCUMENT, ViewChild, inject, type Type } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  EnvironmentInjector,
+  HostListener,
+  Injector,
+  ViewChild,
+  inject,
+  runInInjectionContext,
+  type Type,
+} from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonNav, Platform, ToastController } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
+import { OverlayScreen } from '../pages/shared/overlay-screen';
+import { HelperProvider } from '../providers/helper/helper';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
+import { parseAddress, type Address } from './address';
+import { AddressBar } from './address-bar';
+import { plainAddress, screensOf, type OpenedScreen } from './address-screens';
 import { documentTitle } from './document-title';
-import { LINKS, linkedScreen } from './links';
+import { LINKS } from './links';
 import { SCREENS } from './screens';
 
 export interface MenuEntry {
@@ -22,6 +38,9 @@ const TIMER_TOAST_MS = 5000;
 
 /** Below Ionic's overlays (100) and the open menu (99), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
+
+/** A toast on the screen shown, below its header, as that screen's own toasts are. */
+class ScreenToast extends OverlayScreen {}
 
 /** The side menu beside the one navigation stack of the app. */
 @Component({
@@ -38,18 +57,35 @@ export class MyApp {
   private readonly settings = inject(SettingsStore);
   private readonly toasts = inject(ToastController);
   private readonly document = inject(DOCUMENT);
+  private readonly links = inject(LINKS);
+  private readonly helper = inject(HelperProvider);
+  private readonly addressBar = inject(AddressBar);
+  private readonly location = inject(DOCUMENT).location;
+  private readonly injector = inject(EnvironmentInjector);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
   rootPage: Type<unknown>;
+  rootParams?: Record<string, unknown>;
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
   footPages: MenuEntry[];
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private opened?: Type<unknown>;
+  /** A screen an address puts on top of the one just opened, and what was wrong with the link. */
+  private pending: { push?: OpenedScreen; problem?: string } = {};
+  /** Address changes are followed one at a time, in the order the browser reports them. */
+  private following = Promise.resolve();
+  private followed?: string;
 
   constructor() {
-    this.rootPage = linkedScreen(inject(LINKS), inject(DOCUMENT).location.hash) ?? HomePage;
+    // The address at start opens its screen in the state it names.
+    const { address, problem } = this.readAddress();
+    const [root, push] = this.screensOf(address);
+    this.rootPage = root.component;
+    this.rootParams = root.params;
+    this.pending = { push, problem };
+    this.addressBar.rootNext();
     this.initializeApp();
     this.pages = SCREENS.flatMap(({ component, menu }) =>
       menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
@@ -93,6 +129,71 @@ export class MyApp {
     this.opened = (await this.nav.getByIndex(0))?.component;
     const shown = await this.nav.getActive();
     this.title.setTitle(documentTitle(shown?.component, shown?.params, this.settings.nameLanguage));
+    if (shown?.element) {
+      const depth = (await this.stackLength()) - 1;
+      this.addressBar.entered(shown.element, depth, plainAddress(shown.component, this.links));
+    }
+    const { push, problem } = this.pending;
+    this.pending = {};
+    if (push) await this.nav.push(push.component, push.params);
+    if (problem) await this.showProblem(problem);
+  }
+
+  /** The browser's back and forward, and links opened while the app runs. */
+  @HostListener('window:popstate')
+  @HostListener('window:hashchange')
+  protected addressChanged(): void {
+    this.following = this.following.then(() => this.followAddress()).catch(() => undefined);
+  }
+
+  private async followAddress(): Promise<void> {
+    const hash = this.location.hash;
+    const depth = this.addressBar.entryDepth();
+    // One step of the browser reports both events.
+    const seen = `${depth}|${hash}`;
+    if (seen === this.followed) return;
+    this.followed = seen;
+    const length = await this.stackLength();
+    if (depth === length - 1 && this.addressBar.shows(hash)) return;
+    if (depth !== undefined && depth < length - 1) {
+      await this.nav.popTo(depth, { animated: false });
+      return;
+    }
+    const { address, problem } = this.readAddress();
+    const [opened, onTop] = this.screensOf(address);
+    // Forward again to a screen that was pushed: push it again.
+    if (depth === length && (address.screen === 'breeding' || address.screen === 'dragon')) {
+      const pushed = onTop ?? opened;
+      await this.nav.push(pushed.component, pushed.params);
+      return;
+    }
+    this.pending = { push: onTop, problem };
+    this.addressBar.rootNext();
+    await this.nav.setRoot(opened.component, opened.params, { animated: false });
+  }
+
+  /** How many screens the stack holds; Ionic's nav tells it only screen by screen. */
+  private async stackLength(): Promise<number> {
+    let length = 0;
+    while (await this.nav.getByIndex(length)) length += 1;
+    return length;
+  }
+
+  private readAddress() {
+    return parseAddress(this.location.hash, (code) => this.helper.getDragonByCode(code).length > 0);
+  }
+
+  private screensOf(address: Address): OpenedScreen[] {
+    return screensOf(address, this.links, this.helper, HomePage);
+  }
+
+  private async showProblem(problem: string): Promise<void> {
+    const shown = await this.nav.getActive();
+    const injector = Injector.create({
+      providers: [{ provide: ElementRef, useValue: new ElementRef(shown?.element) }],
+      parent: this.injector,
+    });
+    await runInInjectionContext(injector, () => new ScreenToast()).showToast(problem);
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {
@@ -101,6 +202,7 @@ export class MyApp {
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
   openPage(page: MenuEntry): Promise<boolean> {
+    this.addressBar.rootNext();
     return this.nav.setRoot(page.component, undefined, { animated: false });
   }
 }

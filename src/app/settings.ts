@@ -38,3 +38,6 @@ export type ChannelLink = keyof typeof CHANNEL_LINKS;
 
 /** The credit line at the bottom of the download screen. */
 export const CREDIT_LINE = 'Vellomire Club is a fan-made companion app by Zenlo.';
+
+/** The app on the web: the links the app shares from a phone point here, as the app's addresses. */
+export const APP_WEB_URL = 'https://vellomire.club/';

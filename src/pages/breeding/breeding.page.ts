@@ -1,6 +1,8 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
+import type { Address } from '../../app/address';
+import { AddressBar } from '../../app/address-bar';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
@@ -16,7 +18,11 @@ import { OverlayScreen } from '../shared/overlay-screen';
   styleUrl: './breeding.page.scss',
   standalone: false,
 })
-export class BreedingPage extends OverlayScreen {
+export class BreedingPage extends OverlayScreen implements OnInit {
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
+  /** Opened by a link that names a pair: the pair is bred at once. */
+  private readonly breedAtOnce: boolean;
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
@@ -53,6 +59,21 @@ export class BreedingPage extends OverlayScreen {
     }
     this.dadAvatar = this.helper.getAvatarDragonByCode(this.dad ?? '');
     this.momAvatar = this.helper.getAvatarDragonByCode(this.mom ?? '');
+    this.breedAtOnce = params?.get('calculate') === true;
+    this.addressBar.show(this.screen, this.address());
+  }
+
+  ngOnInit(): void {
+    if (this.breedAtOnce) void this.breed();
+  }
+
+  address(): Address {
+    return { screen: 'breeding', dad: this.dad, mom: this.mom };
+  }
+
+  protected get shareTitle(): string {
+    const name = (code?: string) => this.names.title(this.helper.getDragonByCode(code ?? ''));
+    return `${name(this.dad)} + ${name(this.mom)}`;
   }
 
   openDragons(parent: string): void {
@@ -70,6 +91,7 @@ export class BreedingPage extends OverlayScreen {
       this.momAvatar = avatar;
       this.chosen.mom = true;
     }
+    this.addressBar.show(this.screen, this.address());
   }
 
   async breed(): Promise<void> {

@@ -1,12 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
+import type { Address } from '../../app/address';
+import { AddressBar } from '../../app/address-bar';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
 import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/icon-labels';
 import { typeIcon, type CommonIcon } from '../../providers/helper/images';
 import { DragonNames } from '../shared/dragon-names';
 import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
+import { OverlayScreen } from '../shared/overlay-screen';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
@@ -25,13 +28,23 @@ const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
   styleUrl: './dragon.page.scss',
   standalone: false,
 })
-export class DragonPage {
+export class DragonPage extends OverlayScreen implements OnInit {
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly nav = inject(IonNav, { optional: true });
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
+
+  ngOnInit(): void {
+    this.addressBar.show(this.screen, this.address());
+  }
+
+  address(): Address {
+    return { screen: 'dragon', ...(this.dragon?.code && { code: this.dragon.code }) };
+  }
 
   /** What each icon stands for, read aloud with its figure. */
   protected readonly facts = FACT_LABELS;

@@ -1,6 +1,8 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
+import type { Address } from '../../app/address';
+import { AddressBar } from '../../app/address-bar';
 import {
   describeFilter,
   filterDragons,
@@ -34,10 +36,13 @@ export const SEARCH_DEBOUNCE_MS = 50;
 export class DragonsPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
 
   dragons: KeyedDragon[] = [];
   show = 10;
   page = 0;
+  /** Set by the navigation stack when a link names a filter. */
   filter: DragonFilter = NO_FILTER;
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
   matches?: DragonRow[];
@@ -48,7 +53,13 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   protected readonly flagChips = FILTER_FLAGS;
 
   ngOnInit(): void {
-    void this.getDragons();
+    if (isFiltering(this.filter)) this.setFilter(this.filter);
+    else void this.getDragons();
+    this.addressBar.show(this.screen, this.address());
+  }
+
+  address(): Address {
+    return { screen: 'dragons', filter: this.filter };
   }
 
   /** Appends page `page`; past the end of the rows it appends nothing. */
@@ -97,6 +108,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     this.page = 0;
     this.dragons = [];
     this.appendPage();
+    this.addressBar.show(this.screen, this.address());
   }
 
   protected get count(): number {

@@ -1,4 +1,7 @@
-import { Component, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnInit } from '@angular/core';
+
+import type { Address } from '../../app/address';
+import { AddressBar } from '../../app/address-bar';
 
 import { foodHint, levelHint, targetHint } from './food-hints';
 import { FOOD_PER_LEVEL, foodBetween, MAX_LEVEL, raiseDragon } from './food-levels';
@@ -25,6 +28,9 @@ const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 });
   standalone: false,
 })
 export class FoodPage implements OnInit {
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
+
   readonly MAX_LEVEL = MAX_LEVEL;
   readonly foodPerLevel = FOOD_PER_LEVEL;
 
@@ -43,9 +49,25 @@ export class FoodPage implements OnInit {
   calculatorFood(): void {
     const food = enteredNumber(this.food);
     const raising = raiseDragon(enteredNumber(this.dragonLevel) ?? 0, food ?? 0);
+    this.addressBar.show(this.screen, this.address());
     if (!raising) return;
     this.cLevel = raising.level;
     this.cFood = food === null ? null : raising.foodLeft;
+  }
+
+  /** The two fields as a link carries them: whole numbers only. */
+  address(): Address {
+    const whole = (value: Entered) => {
+      const number = enteredNumber(value);
+      return number !== null && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
+    };
+    const level = whole(this.dragonLevel);
+    const food = whole(this.food);
+    return {
+      screen: 'food',
+      ...(level !== undefined && level <= MAX_LEVEL && { level }),
+      ...(food !== undefined && { food }),
+    };
   }
 
   protected get levelHint(): string | undefined {

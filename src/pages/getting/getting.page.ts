@@ -1,7 +1,9 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
+import { IonNav, NavParams } from '@ionic/angular';
 
 import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/chance';
+import type { Address } from '../../app/address';
+import { AddressBar } from '../../app/address-bar';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
 import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
@@ -31,7 +33,7 @@ const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
   styleUrl: './getting.page.scss',
   standalone: false,
 })
-export class GettingPage extends OverlayScreen {
+export class GettingPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
@@ -50,7 +52,34 @@ export class GettingPage extends OverlayScreen {
   protected pairs: PairChance[] = [];
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
+
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
+  /** Opened by a link that names a target: its parents are searched at once. */
+  private readonly searchAtOnce: boolean;
   protected readonly hintIcons = HINT_ICONS;
+
+  constructor() {
+    super();
+    const params = inject(NavParams, { optional: true });
+    const target: string | undefined = params?.get('target') ?? undefined;
+    if (target) this.changeDragon(target, 'dad');
+    this.searchAtOnce = !!target && params?.get('search') === true;
+    this.addressBar.show(this.screen, this.address());
+  }
+
+  ngOnInit(): void {
+    if (this.searchAtOnce) void this.howToGet();
+  }
+
+  address(): Address {
+    return { screen: 'getting', ...(this.dragonToGet && { target: this.dragonToGet }) };
+  }
+
+  protected get shareTitle(): string {
+    const target = this.helper.getDragonByCode(this.dragonToGet ?? '');
+    return `How to get ${this.names.title(target)}`;
+  }
 
   /** The target's egg picture; the other stages are named after it. */
   protected get targetEgg(): string {
@@ -73,6 +102,7 @@ export class GettingPage extends OverlayScreen {
     this.dad = code;
     this.dadAvatar = this.helper.getAvatarDragonByCode(code);
     this.dragonToGet = code;
+    this.addressBar.show(this.screen, this.address());
   }
 
   async howToGet(): Promise<void> {
