@@ -1,9 +1,11 @@
-import { CATALOGUE } from '../providers/helper/catalogue.data';
+import { describe, expect, it } from 'vitest';
+
 import { NO_FILTER } from '../providers/helper/dragon-filter';
+import { HelperProvider } from '../providers/helper/helper';
 import { LINK_PROBLEMS, parseAddress, writeAddress, type Address } from './address';
 
-const CODES = new Set(CATALOGUE.map((row) => row[0]));
-const isDragon = (code: string) => CODES.has(code);
+const helper = new HelperProvider();
+const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
 const read = (hash: string) => parseAddress(hash, isDragon);
 
 const filter = (changes: Partial<typeof NO_FILTER>) => ({ ...NO_FILTER, ...changes });

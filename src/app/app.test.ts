@@ -31,7 +31,9 @@ const FOOT = [
   ['Timers', TimersPage, 'timer'],
 ] as const;
 
-function setUp() {
+function setUp(hash = '') {
+  // The app writes its address into the page's location, which outlives each test.
+  history.replaceState(null, '', `/${hash}`);
   const calls: string[] = [];
   let platformReady!: () => void;
   TestBed.configureTestingModule({
@@ -63,7 +65,10 @@ async function settle(app: MyApp): Promise<void> {
 }
 
 describe('MyApp', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    history.replaceState(null, '', '/');
+  });
 
   it('starts with a Home screen as the only screen', async () => {
     const { app, fixture } = setUp();
