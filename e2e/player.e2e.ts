@@ -23,7 +23,11 @@ test('names read in Français in the list, a detail and a picker, and stay so af
   await shownScreen(page).locator('ion-item', { hasText: 'Fumée' }).click();
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Fumée');
 
+  // The reload opens the detail again, from its address, still in French.
   await page.reload();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Fumée');
+  await shownScreen(page).locator('ion-back-button').click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Dragons');
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   await shownScreen(page).locator('.parent').first().click();
   const sheet = page.locator('ion-action-sheet');

@@ -8,7 +8,7 @@ import { BreedingPage } from './breeding.page';
 
 const adult = (file: string) => `assets/dragons/adult/${file}_Dragon.png`;
 
-async function calculator(params?: Record<string, string>, providers: Provider[] = []) {
+async function calculator(params?: Record<string, unknown>, providers: Provider[] = []) {
   const setup = setUpScreens([
     ...(params ? [{ provide: NavParams, useValue: new NavParams(params) }] : []),
     ...providers,
@@ -70,6 +70,15 @@ describe('BreedingPage', () => {
     const { page } = await calculator(params);
     expect([page.dad, page.mom]).toEqual([dad, mom]);
     expect(page.dragons).toEqual([]);
+  });
+
+  it('opened by a link that names a pair, breeds it at once in row-text order', async () => {
+    const { page, helper } = await calculator({ dad: 'fire', mom: 'wind', calculate: true });
+    await vi.waitFor(() => expect(page.dragons.map((d) => d.code)).toEqual(['bee', 'smoke']));
+    expect(page.odds).toEqual(['30.43', '69.57']);
+    expect(helper.dragonsList.indexOf(helper.getDragonByCode('bee'))).toBeLessThan(
+      helper.dragonsList.indexOf(helper.getDragonByCode('fire')),
+    );
   });
 
   it.each([

@@ -64,7 +64,10 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.breedAtOnce) void this.breed();
+    if (!this.breedAtOnce) return;
+    // As the pickers' first drawing would: offspring come in row-text order.
+    this.helper.getDragonsSorted();
+    void this.breed();
   }
 
   address(): Address {

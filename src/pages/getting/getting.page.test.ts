@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { NavParams } from '@ionic/angular';
 
 import { render, setUpScreens } from '../../testing/screens';
 import { BreedingPage } from '../breeding/breeding.page';
@@ -24,6 +25,20 @@ async function search(code?: string, providers: Provider[] = []) {
 }
 
 describe('GettingPage', () => {
+  it('opened by a link that names a target, shows it and searches at once', async () => {
+    setUpScreens([
+      { provide: NavParams, useValue: new NavParams({ target: 'siren', search: true }) },
+    ]);
+    const { page, redraw, element } = await render(GettingPage);
+    expect([page.dragonToGet, page.dad]).toEqual(['siren', 'siren']);
+    await vi.waitFor(() => expect(page.resultGet.mum).toEqual(['mercury']));
+    await redraw();
+    expect([...element.querySelectorAll('.pair strong')].map((s) => s.textContent)).toEqual([
+      'Mercury',
+      'Sunflower',
+    ]);
+  });
+
   it("names the target under its pictures, with a hint until it is the player's own pick", async () => {
     const { texts, page, redraw } = await search();
     expect(texts('.target app-chosen-name span')).toEqual(['Furnace Dragon', 'Tap to choose']);

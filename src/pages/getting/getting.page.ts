@@ -69,7 +69,10 @@ export class GettingPage extends OverlayScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.searchAtOnce) void this.howToGet();
+    if (!this.searchAtOnce) return;
+    // As the picker's first drawing would: pairs of equal time come in row-text order.
+    this.helper.getDragonsSorted();
+    void this.howToGet();
   }
 
   address(): Address {
