@@ -222,7 +222,9 @@ test('a new version is offered with "Reload", which brings it', async ({ page })
 
     await offer.getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-version', 'next');
-    await expect(shownScreen(page).locator('ion-title')).toHaveText('Vellomire Club');
+    // The new version opens the screen the address names, in the state it names.
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('How to Get');
+    await expect(shownScreen(page).locator('.pair strong')).toHaveText(['Mercury', 'Sunflower']);
   } finally {
     await site.stop();
   }
