@@ -80,7 +80,10 @@ test('a 30-second breeding timer on Fire survives a reload, counts down, and end
   await start.click();
   await expect(shownScreen(page).locator('.timer-note')).toContainText('Breeding timer started');
 
+  // The reload opens the detail again, from its address; its back step leads to the menu.
   await page.reload();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Fire');
+  await shownScreen(page).locator('ion-back-button').click();
   await chooseEntry(page, 'Timers', 'Timers');
   const timer = shownScreen(page).locator('ion-item.timer');
   await expect(timer).toHaveCount(1);
