@@ -20,7 +20,8 @@ import { Component, Input } from '@angular/core';
     .choose-hint {
       font-size: 0.85rem;
       font-style: italic;
-      color: var(--ion-color-step-600, #666);
+      // The text colour, softened: it reads at 4.5:1 at least on the light and the dark ground.
+      color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.7);
     }
   `,
   standalone: false,
