@@ -109,13 +109,37 @@ test('how to get: its target, its pairs in each order, and the raising calculato
   await expectAccessible(page, 'a focused level with its hint');
 });
 
-test('the channel and download screens', async ({ page }) => {
+test('the channel, download, settings and timers screens', async ({ page }) => {
   for (const [entry, screen] of [
     ['Zenlo', 'Zenlo Channel'],
     ['Download', 'Download'],
+    ['Settings', 'Settings'],
+    ['Timers', 'Timers'],
   ]) {
     await chooseEntry(page, entry, screen);
     await expect(page).toHaveTitle(`${entry} · Vellomire Club`);
     await expectAccessible(page, screen);
   }
+});
+
+test('on the dark theme too: Home, a calculation, a detail and the raising calculator', async ({
+  page,
+}) => {
+  await chooseEntry(page, 'Settings', 'Settings');
+  await shownScreen(page).locator('ion-radio', { hasText: 'Dark' }).click();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await expectAccessible(page, 'the dark settings');
+  await chooseEntry(page, 'Home', 'Vellomire Club');
+  await expectAccessible(page, 'the dark Home');
+  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  await shownScreen(page).getByRole('button', { name: 'Start breeding' }).click();
+  await expect(shownScreen(page).locator('app-dragon-item').first()).toBeVisible();
+  await expectAccessible(page, 'dark results');
+  await shownScreen(page).locator('app-dragon-item').first().click();
+  await shownScreen(page).getByRole('button', { name: 'What the icons mean' }).click();
+  await expectAccessible(page, 'a dark detail with its legend');
+  await page.goto('/#/food');
+  const [level] = await shownScreen(page).locator('ion-input input').all();
+  await level.fill('-3');
+  await expectAccessible(page, 'the dark raising calculator with a hint');
 });

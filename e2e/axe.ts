@@ -60,12 +60,17 @@ const CONTROLS = [
   'ion-chip',
   'ion-input',
   'ion-searchbar',
+  'ion-select',
+  'ion-radio',
+  'ion-toggle',
+  'ion-checkbox',
 ].join(', ');
 
 /** The visible controls of the page whose box is under 44 × 44 CSS px. */
 export async function smallControls(page: Page): Promise<Control[]> {
   return page.evaluate((selector) => {
-    const ionic = 'ion-button, ion-input, ion-searchbar, ion-segment-button, ion-item, ion-chip';
+    const ionic =
+      'ion-button, ion-input, ion-searchbar, ion-segment-button, ion-item, ion-chip, ion-select';
     const shown = (el: Element) =>
       el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       !el.closest('[inert], [aria-hidden="true"], .ion-page-hidden, ion-menu:not(.show-menu)');
