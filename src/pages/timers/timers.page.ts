@@ -1,4 +1,4 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
 
 import { F } from '../../providers/helper/dragon-row';
 import { fancyTimeFormat } from '../../providers/helper/duration';
@@ -19,13 +19,17 @@ const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
 export class TimersPage implements OnInit, OnDestroy {
   private readonly timers = inject(TimerService);
   private readonly helper = inject(HelperProvider);
+  private readonly zone = inject(NgZone);
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the countdowns show; moved on every second. */
   protected now = Date.now();
 
   ngOnInit(): void {
-    this.ticker = setInterval(() => this.tick(), 1000);
+    // Ticking outside Angular keeps the app stable between ticks; each tick redraws.
+    this.ticker = this.zone.runOutsideAngular(() =>
+      setInterval(() => this.zone.run(() => this.tick()), 1000),
+    );
   }
 
   ngOnDestroy(): void {

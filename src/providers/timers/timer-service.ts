@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 
 import { dragonName } from '../helper/dragon-name';
 import { HelperProvider } from '../helper/helper';
@@ -45,6 +45,7 @@ export class TimerService {
   private readonly helper = inject(HelperProvider);
   private readonly log = inject(DiagnosticLog);
   private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
 
   list: TimerList = EMPTY_TIMERS;
 
@@ -147,7 +148,11 @@ export class TimerService {
     clearTimeout(this.wake);
     const ends = this.list.timers.filter((t) => !isFinished(t, now)).map((t) => t.endsAt);
     if (ends.length === 0) return;
-    this.wake = setTimeout(() => this.refresh(), Math.min(Math.min(...ends) - now, MAX_WAKE_MS));
+    const delay = Math.min(Math.min(...ends) - now, MAX_WAKE_MS);
+    // Waited for outside Angular, which would otherwise count the app unstable until then.
+    this.wake = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => this.refresh()), delay),
+    );
   }
 
   private schedule(timer: Timer): Promise<boolean> {
