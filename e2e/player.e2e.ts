@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
+import { pickDragon } from './pick';
 
 const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');
 
@@ -97,4 +98,32 @@ test('a 30-second breeding timer on Fire survives a reload, counts down, and end
   await expect(timer.locator('.left')).toHaveText('Done');
   await shownScreen(page).locator('ion-button.clear').click();
   await expect(timer).toHaveCount(0);
+});
+
+test("a breeding result's sheet starts its timers, with the VIP time when the player has VIP", async ({
+  page,
+}) => {
+  await chooseEntry(page, 'Settings', 'Settings');
+  await shownScreen(page).locator('ion-toggle.vip').click();
+  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  const screen = shownScreen(page);
+  await screen.locator('.parent').first().click();
+  await pickDragon(page, 'Fire Dragon');
+  await screen.locator('.parent').last().click();
+  await pickDragon(page, 'Wind Dragon');
+  await screen.getByRole('button', { name: 'Start breeding' }).click();
+  await screen.getByRole('button', { name: 'Why Smoke?' }).click();
+
+  const sheet = page.locator('ion-modal.explanation-sheet');
+  // Smoke breeds in 30m and hatches in 45m; a VIP player waits 24m and 36m.
+  const start = sheet.locator('ion-button', { hasText: 'Start hatching timer' });
+  await expect(start).toContainText('36m');
+  await start.click();
+  await expect(sheet.locator('.timer-note')).toContainText('Hatching timer started');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await chooseEntry(page, 'Timers', 'Timers');
+  await expect(shownScreen(page).locator('ion-item.timer .name')).toHaveText('Smoke');
+  await expect(shownScreen(page).locator('ion-item.timer .kind')).toHaveText('Hatching · VIP');
+  await expect(shownScreen(page).locator('ion-item.timer .left')).toHaveText(/^3[56]m/);
 });
