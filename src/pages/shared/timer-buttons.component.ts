@@ -1,5 +1,4 @@
-import { Component, Input } from '@angular/core';
-import { inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { fancyTimeFormat } from '../../providers/helper/duration';
 import { TIMER_KINDS, type TimerKind } from '../../providers/helper/timer-list';
@@ -51,7 +50,10 @@ export class TimerButtonsComponent {
 
   @Input({ required: true }) code!: string;
 
-  protected readonly kinds = TIMER_KINDS;
+  // Read when drawn: the unit-test build may construct this before the core module's constants are set.
+  protected get kinds(): readonly TimerKind[] {
+    return TIMER_KINDS;
+  }
   protected readonly buttonText = BUTTON_TEXT;
   protected note = '';
 
