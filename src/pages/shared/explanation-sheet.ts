@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { dragonName } from '../../providers/helper/dragon-name';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import { DragonNames } from './dragon-names';
 import { DETAIL_ROLE, ExplanationSheetComponent } from './explanation-sheet.component';
 
 /** What the sheet explains: one offspring of one pair, with its odds entry for that pair. */
@@ -17,6 +17,7 @@ export interface Explained {
 @Injectable({ providedIn: 'root' })
 export class ExplanationSheet {
   private readonly modals = inject(ModalController);
+  private readonly names = inject(DragonNames);
 
   /** Resolves once the sheet starts to close: true when the user asked for the detail. */
   async open(explained: Explained): Promise<boolean> {
@@ -27,7 +28,7 @@ export class ExplanationSheet {
       initialBreakpoint: 0.6,
       cssClass: 'explanation-sheet',
       // The sheet is a dialog, named for what it explains.
-      htmlAttributes: { 'aria-label': `Why ${dragonName(explained.dragon, 'title', 'en')}` },
+      htmlAttributes: { 'aria-label': `Why ${this.names.title(explained.dragon)}` },
     });
     await sheet.present();
     const { role } = await sheet.onWillDismiss();
