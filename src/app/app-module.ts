@@ -1,16 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   NgModule,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import {
   IonApp,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonChip,
@@ -20,9 +19,6 @@ import {
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -36,11 +32,6 @@ import {
   IonRadio,
   IonRadioGroup,
   IonRow,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
   IonText,
   IonThumbnail,
   IonTitle,
@@ -72,10 +63,15 @@ import { LINKS, links } from './links';
 import { provideOfflineApp } from './offline';
 import { SCREENS, screenComponents } from './screens';
 
-/** Ionic's components the screens' templates use; screens are declared here, not standalone. */
+/**
+ * Where a screen's Ionic components are listed. Every component here is in the
+ * start-up load, so this list is for the shell's and Home's, and for small ones.
+ * A heavy one (the select with its action sheet, alert, popover and modal) is listed
+ * in src/app/ionic-elements.ts instead and defined on demand by the piece
+ * that uses it (see the README, "Ionic components and the start-up load").
+ */
 const IONIC_COMPONENTS = [
   IonApp,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonChip,
@@ -85,9 +81,6 @@ const IONIC_COMPONENTS = [
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -101,11 +94,6 @@ const IONIC_COMPONENTS = [
   IonRadio,
   IonRadioGroup,
   IonRow,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
   IonText,
   IonThumbnail,
   IonTitle,
@@ -130,7 +118,7 @@ const SCREEN_PIECES = [
 
 @NgModule({
   declarations: [MyApp, ...screenComponents(SCREENS, 0), ...SCREEN_PIECES],
-  imports: [BrowserModule, FormsModule, ...IONIC_COMPONENTS],
+  imports: [BrowserModule, ...IONIC_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideAppInitializer(() => void inject(MissingImageGuard)),
@@ -149,6 +137,8 @@ const SCREEN_PIECES = [
     }),
     provideOfflineApp(),
   ],
+  // Ionic's on-demand elements (ionic-elements.ts) are written as they are, without wrappers.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [MyApp],
 })
 export class AppModule {

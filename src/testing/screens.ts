@@ -1,8 +1,9 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../app/app-module';
+import { LoadingOverlays } from '../app/ionic-overlays';
 import { HelperProvider } from '../providers/helper/helper';
 
 /**
@@ -24,7 +25,7 @@ export function setUpScreens(providers: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
-      { provide: LoadingController, useValue: loading },
+      { provide: LoadingOverlays, useValue: loading },
       { provide: IonNav, useValue: { push } },
       ...providers,
     ],

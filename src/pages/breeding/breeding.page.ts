@@ -10,6 +10,7 @@ import { DragonNames } from '../shared/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({
@@ -24,6 +25,8 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   /** Opened by a link that names a pair: the pair is bred at once. */
   private readonly breedAtOnce: boolean;
   readonly helper = inject(HelperProvider);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-back-button');
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);

@@ -10,6 +10,7 @@ import { typeIcon, type CommonIcon } from '../../providers/helper/images';
 import { DragonNames } from '../shared/dragon-names';
 import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
 import { OverlayScreen } from '../shared/overlay-screen';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
@@ -32,6 +33,8 @@ export class DragonPage extends OverlayScreen implements OnInit {
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly nav = inject(IonNav, { optional: true });
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-back-button');
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
 

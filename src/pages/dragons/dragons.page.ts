@@ -19,6 +19,7 @@ import type { DragonRow, KeyedDragon } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../shared/overlay-screen';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -35,6 +36,12 @@ export const SEARCH_DEBOUNCE_MS = 50;
 })
 export class DragonsPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements(
+    'ion-searchbar',
+    'ion-infinite-scroll',
+    'ion-infinite-scroll-content',
+  );
   private readonly nav = inject(IonNav, { optional: true });
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;

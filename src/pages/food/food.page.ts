@@ -3,6 +3,8 @@ import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import type { Address } from '../../app/address';
 import { AddressBar } from '../../app/address-bar';
 
+import { defineIonicElements } from '../../app/ionic-elements';
+
 import { foodHint, levelHint, targetHint } from './food-hints';
 import { FOOD_PER_LEVEL, foodBetween, MAX_LEVEL, raiseDragon } from './food-levels';
 
@@ -41,6 +43,10 @@ export class FoodPage implements OnInit {
   cFood: number | null = 1000;
   /** The level to reach; its answer follows the fields as they are typed. */
   targetLevel: Entered = null;
+
+  constructor() {
+    void defineIonicElements('ion-input');
+  }
 
   ngOnInit(): void {
     this.calculatorFood();
@@ -98,5 +104,11 @@ export class FoodPage implements OnInit {
 
   protected shown(value: number | null): string {
     return value === null ? '' : AMOUNT.format(value);
+  }
+
+  /** A numeric field's entry as its number, null once emptied (NaN for no number). */
+  protected typed(event: Event): Entered {
+    const value = (event.target as HTMLIonInputElement).value;
+    return value === '' || value == null ? null : parseFloat(String(value));
   }
 }

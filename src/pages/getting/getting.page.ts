@@ -15,6 +15,7 @@ import { DragonNames } from '../shared/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** Where to look when no pair of parents breeds the dragon. */
 const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
@@ -35,6 +36,8 @@ const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
 })
 export class GettingPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-segment', 'ion-segment-button');
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);

@@ -1,8 +1,9 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonNav, ToastController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
+import { ToastOverlays } from '../../app/ionic-overlays';
 import { API_URL } from '../../app/settings';
 import { defaultEventRecord } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
@@ -67,7 +68,7 @@ describe('the Home screen and its event service client', () => {
         imports: [AppModule],
         providers: [
           provideHttpClientTesting(),
-          { provide: ToastController, useValue: { create } },
+          { provide: ToastOverlays, useValue: { create } },
           { provide: KeyValueStore, useValue: store },
           { provide: PlatformCheck, useValue: { isAndroid: () => true } },
           { provide: IonNav, useValue: { push: vi.fn() } },

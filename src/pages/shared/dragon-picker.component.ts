@@ -1,9 +1,19 @@
-import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { IonSelect } from '@ionic/angular';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonNames } from './dragon-names';
+import { defineIonicElements } from '../../app/ionic-elements';
+
+const PICKER_ELEMENTS = ['ion-select', 'ion-select-option'] as const;
 
 /**
  * A hidden dragon picker that opens as an action sheet. Its options are taken
@@ -12,7 +22,10 @@ import { DragonNames } from './dragon-names';
  */
 @Component({
   selector: 'app-dragon-picker',
+  // Ionic's own element, defined on demand (ionic-elements.ts); hidden, so nothing
+  // shows the moment before it is defined.
   template: `<ion-select
+    #select
     interface="action-sheet"
     [interfaceOptions]="{ header: label }"
     [attr.aria-label]="label"
@@ -46,7 +59,13 @@ export class DragonPickerComponent {
   @Input() value?: string;
   @Output() readonly picked = new EventEmitter<string>();
 
-  @ViewChild(IonSelect, { static: true }) private select!: IonSelect;
+  @ViewChild('select', { static: true })
+  private select!: ElementRef<HTMLIonSelectElement>;
+
+  constructor() {
+    // Asked for as soon as a picker screen is built, so it is there by the first tap.
+    void defineIonicElements(...PICKER_ELEMENTS);
+  }
 
   protected get options(): DragonRow[] {
     return this.helper.getDragonsSorted();
@@ -60,7 +79,8 @@ export class DragonPickerComponent {
     return this.names.picker(row);
   }
 
-  open(): Promise<unknown> {
-    return this.select.open();
+  async open(): Promise<unknown> {
+    await defineIonicElements(...PICKER_ELEMENTS);
+    return this.select.nativeElement.open();
   }
 }

@@ -1,5 +1,6 @@
 import {
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
@@ -7,13 +8,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import type { IonSearchbar } from '@ionic/angular';
 
 import { filterDragons, NO_FILTER } from '../../providers/helper/dragon-filter';
 import { F, type DragonRow } from '../../providers/helper/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage } from '../../providers/helper/images';
 import { DragonNames } from './dragon-names';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 30;
@@ -40,12 +41,18 @@ export interface PickerRow {
 export class DragonSearchComponent {
   private readonly helper = inject(HelperProvider);
   private readonly names = inject(DragonNames);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements(
+    'ion-searchbar',
+    'ion-infinite-scroll',
+    'ion-infinite-scroll-content',
+  );
 
   /** What the sheet is for, "Find Dad Dragon"; the button's name and the sheet's title. */
   @Input({ required: true }) label!: string;
   @Output() readonly picked = new EventEmitter<string>();
 
-  @ViewChild('searchbar') private searchbar?: IonSearchbar;
+  @ViewChild('searchbar') private searchbar?: ElementRef<HTMLIonSearchbarElement>;
 
   isOpen = false;
   text = '';
@@ -95,6 +102,6 @@ export class DragonSearchComponent {
   });
 
   protected focusSearch(): void {
-    void this.searchbar?.setFocus();
+    void this.searchbar?.nativeElement.setFocus();
   }
 }

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
 
+import { LoadingOverlays, ToastOverlays } from '../../app/ionic-overlays';
 import { OverlayScreen } from './overlay-screen';
 
 class Screen extends OverlayScreen {}
@@ -30,8 +30,8 @@ function setUp(host?: HTMLElement, present?: () => Promise<void>) {
   const toast = fakeController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoadingController, useValue: loading },
-      { provide: ToastController, useValue: toast },
+      { provide: LoadingOverlays, useValue: loading },
+      { provide: ToastOverlays, useValue: toast },
       host ? { provide: ElementRef, useValue: new ElementRef(host) } : [],
     ],
   });

@@ -1,5 +1,5 @@
 import { ElementRef, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingOverlays, ToastOverlays } from '../../app/ionic-overlays';
 
 const LOADING_TIMEOUT_MS = 5000;
 /** Ionic's name for the spinner that iOS draws, the "ios" style. */
@@ -17,8 +17,8 @@ export interface LoadingLook {
  * presented last; an earlier overlay still closes itself after its timeout.
  */
 export abstract class OverlayScreen {
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingOverlays);
+  private readonly toastController = inject(ToastOverlays);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   loading?: HTMLIonLoadingElement;

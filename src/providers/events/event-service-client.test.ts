@@ -1,9 +1,9 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
+import { AlertOverlays } from '../../app/ionic-overlays';
 import { API_URL } from '../../app/settings';
 import { HelperProvider } from '../helper/helper';
 import { BannerAds } from '../platform/banner-ads';
@@ -105,7 +105,7 @@ function setUp({ android = true } = {}) {
       { provide: PlatformCheck, useValue: { isAndroid: () => android } },
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },
-      { provide: AlertController, useValue: alerts },
+      { provide: AlertOverlays, useValue: alerts },
     ],
   });
   const http = TestBed.inject(HttpTestingController);

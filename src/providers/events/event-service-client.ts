@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
+import { AlertOverlays } from '../../app/ionic-overlays';
 import { AD_UNIT_ID, API_URL } from '../../app/settings';
 import { HelperProvider } from '../helper/helper';
 import { BannerAds, type BannerConfig } from '../platform/banner-ads';
@@ -41,7 +41,7 @@ export class EventServiceClient {
   private readonly platform = inject(PlatformCheck);
   private readonly log = inject(DiagnosticLog);
   private readonly banner = inject(BannerAds);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOverlays);
 
   private readonly apiUrl: string;
   private presenter: ToastPresenter = NO_TOASTS;

@@ -1,0 +1,69 @@
+/**
+ * Ionic's heavier elements, each defined on first use from a chunk of its own, so
+ * that the start-up load holds only what the shell and Home draw. A screen that uses
+ * one writes it in its template as it is (no Angular wrapper: properties and events
+ * bound directly, `$any($event).detail`), calls `defineIonicElements` with it when it
+ * is built, and awaits that before calling the element's methods; see the README.
+ */
+const ON_DEMAND = {
+  // With its action sheet, alert, popover and modal: most of Ionic's weight.
+  'ion-select': () => import('@ionic/core/components/ion-select.js'),
+  'ion-select-option': () => import('@ionic/core/components/ion-select-option.js'),
+  'ion-back-button': () => import('@ionic/core/components/ion-back-button.js'),
+  'ion-infinite-scroll': () => import('@ionic/core/components/ion-infinite-scroll.js'),
+  'ion-infinite-scroll-content': () =>
+    import('@ionic/core/components/ion-infinite-scroll-content.js'),
+  'ion-input': () => import('@ionic/core/components/ion-input.js'),
+  'ion-searchbar': () => import('@ionic/core/components/ion-searchbar.js'),
+  'ion-segment': () => import('@ionic/core/components/ion-segment.js'),
+  'ion-segment-button': () => import('@ionic/core/components/ion-segment-button.js'),
+  // Overlays, through the controllers of ionic-overlays.ts.
+  'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
+  'ion-loading': () => import('@ionic/core/components/ion-loading.js'),
+  'ion-toast': () => import('@ionic/core/components/ion-toast.js'),
+} satisfies Record<string, () => Promise<{ defineCustomElement(): void }>>;
+
+export type OnDemandElement = keyof typeof ON_DEMAND;
+
+const defined = new Map<OnDemandElement, Promise<void>>();
+
+/**
+ * Properties Angular set on Ionic's elements before their definition arrived. They sit
+ * on the element itself, where the definition's own field values overwrite them while
+ * it upgrades the element, so they are read first and handed over again after. A
+ * definition also defines the elements it draws, hence every element still waiting.
+ */
+function earlyProperties(): () => void {
+  const waiting = Array.from(document.querySelectorAll(':not(:defined)')).filter((element) =>
+    element.localName.startsWith('ion-'),
+  );
+  const early = waiting.map((element) => ({
+    element: element as unknown as Record<string, unknown>,
+    values: Object.entries(element).filter(([key]) => !key.startsWith('__')),
+  }));
+  return () => {
+    for (const { element, values } of early) {
+      for (const [key, value] of values) {
+        if (key in Object.getPrototypeOf(element)) element[key] = value;
+      }
+    }
+  };
+}
+
+/** Defines the elements once each; resolves once all of them are defined. */
+export async function defineIonicElements(...names: OnDemandElement[]): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      let definition = defined.get(name);
+      if (!definition) {
+        definition = ON_DEMAND[name]().then((chunk) => {
+          const handOver = earlyProperties();
+          chunk.defineCustomElement();
+          handOver();
+        });
+        defined.set(name, definition);
+      }
+      return definition;
+    }),
+  );
+}
