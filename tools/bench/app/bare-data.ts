@@ -1,0 +1,36 @@
+/** One dragon row as the app's lists draw it, every text and picture already worked out. */
+export interface BareRow {
+  code: string;
+  egg: string;
+  name: string;
+  rarityIcon: string;
+  label: string;
+  breedIcon: string;
+  breed: string;
+  hatching: string;
+  elements: string[];
+  health: string;
+  attack: string;
+  /** The odds line, for offspring. */
+  odds?: string;
+}
+
+export interface BareParent {
+  code: string;
+  image: string;
+  caption: string;
+}
+
+/** What the bare page draws, read from `rows.json` beside it: the same rows the app shows. */
+export interface BareData {
+  offspring: BareRow[];
+  pairs: [BareParent, BareParent][];
+  /** The catalogue's first rows, for the list. */
+  list: BareRow[];
+  breedingIcon: string;
+  startImage: string;
+  getItImage: string;
+  hatchingIcon: string;
+  healthIcon: string;
+  attackIcon: string;
+}

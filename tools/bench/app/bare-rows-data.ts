@@ -1,0 +1,68 @@
+import type { KeyedDragon } from '../../../src/providers/helper/dragon-row';
+import { fancyTimeFormat } from '../../../src/providers/helper/duration';
+import { HelperProvider } from '../../../src/providers/helper/helper';
+import { commonIcon, elementIcon, typeIcon } from '../../../src/providers/helper/images';
+import { listLabel, parentCaption } from '../../../src/providers/helper/labels';
+import type { BareData, BareParent, BareRow } from './bare-data';
+
+/** The pair the calculator opens with on the built-in featured state, and a target with many pairs. */
+export const BENCH_PAIR = ['mercury', 'geiger'] as const;
+export const BENCH_TARGET = 'x-ray';
+export const BENCH_TARGET_LABEL = 'X-Ray Dragon';
+/** Rows the list shows at first and adds per scroll; the bench scrolls five times. */
+export const LIST_PAGE = 10;
+const LIST_ROWS = LIST_PAGE * 6;
+
+function row(dragon: KeyedDragon, breedIcon: string, odds?: string): BareRow {
+  return {
+    code: dragon.code,
+    egg: dragon.avatar,
+    name: dragon.name,
+    rarityIcon: typeIcon(dragon.type),
+    label: listLabel(dragon.name),
+    breedIcon,
+    breed: fancyTimeFormat(dragon.breed),
+    hatching: fancyTimeFormat(dragon.hatching),
+    elements: [dragon.el1, dragon.el2, dragon.el3].filter((id) => !!id).map(elementIcon),
+    health: dragon.health,
+    attack: dragon.attack,
+    odds,
+  };
+}
+
+/** What the app's screens show for the bench's taps, worked out by the core as they do. */
+export function bareRowsData(): BareData {
+  const breedingIcon = commonIcon('breeding.png');
+  const helper = new HelperProvider();
+  const list = helper.dragonsList
+    .slice(0, LIST_ROWS)
+    .map((r) => row(helper.rebuildDragon(r), commonIcon('24px-Enchanted_Breeding_Icon.png')));
+
+  // The pickers sort the catalogue by row text before either step runs.
+  helper.getDragonsSorted();
+  const bred = helper.breed(...BENCH_PAIR);
+  const offspring = bred.dragons.map((d, i) => row(d, breedingIcon, bred.odds[i] ?? ''));
+  helper.getDragonsSorted();
+  const found = helper.getCombinations(BENCH_TARGET);
+  const parent = (code: string): BareParent => ({
+    code,
+    image: helper.getAvatarDragonByCode(code),
+    caption: parentCaption(code),
+  });
+  const pairs = (found.mum ?? []).map((first, i): [BareParent, BareParent] => [
+    parent(first),
+    parent(found.dad![i]),
+  ]);
+
+  return {
+    offspring,
+    pairs,
+    list,
+    breedingIcon,
+    startImage: commonIcon('120px-Start_Breeding_Button.png'),
+    getItImage: commonIcon('120px-Get_It_Button.png'),
+    hatchingIcon: commonIcon('22px-Dragon_Egg_Icon.png'),
+    healthIcon: breedingIcon,
+    attackIcon: commonIcon('attack.png'),
+  };
+}
