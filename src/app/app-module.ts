@@ -29,14 +29,11 @@ import {
   IonModal,
   IonNav,
   IonNote,
-  IonRadio,
-  IonRadioGroup,
   IonRow,
   IonText,
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  IonToggle,
   provideIonicAngular,
 } from '@ionic/angular';
 
@@ -91,14 +88,11 @@ const IONIC_COMPONENTS = [
   IonModal,
   IonNav,
   IonNote,
-  IonRadio,
-  IonRadioGroup,
   IonRow,
   IonText,
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  IonToggle,
 ];
 
 /** Pieces that several screens draw the same way. */

@@ -14,9 +14,12 @@ const ON_DEMAND = {
   'ion-infinite-scroll-content': () =>
     import('@ionic/core/components/ion-infinite-scroll-content.js'),
   'ion-input': () => import('@ionic/core/components/ion-input.js'),
+  'ion-radio': () => import('@ionic/core/components/ion-radio.js'),
+  'ion-radio-group': () => import('@ionic/core/components/ion-radio-group.js'),
   'ion-searchbar': () => import('@ionic/core/components/ion-searchbar.js'),
   'ion-segment': () => import('@ionic/core/components/ion-segment.js'),
   'ion-segment-button': () => import('@ionic/core/components/ion-segment-button.js'),
+  'ion-toggle': () => import('@ionic/core/components/ion-toggle.js'),
   // Overlays, through the controllers of ionic-overlays.ts.
   'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
   'ion-loading': () => import('@ionic/core/components/ion-loading.js'),

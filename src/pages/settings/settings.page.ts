@@ -6,6 +6,7 @@ import {
   type ThemeChoice,
 } from '../../providers/helper/player-settings';
 import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 interface Choice<T> {
   value: T;
@@ -37,6 +38,12 @@ export const THEME_LABELS: readonly Choice<ThemeChoice>[] = [
 })
 export class SettingsPage {
   private readonly store = inject(SettingsStore);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements(
+    'ion-radio-group',
+    'ion-radio',
+    'ion-toggle',
+  );
   private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
 
   protected readonly languages = LANGUAGE_LABELS;
