@@ -32,11 +32,11 @@ function row(dragon: KeyedDragon, breedIcon: string, odds?: string): BareRow {
 
 /** What the app's screens show for the bench's taps, worked out by the core as they do. */
 export function bareRowsData(): BareData {
-  const breedingIcon = commonIcon('breeding.png');
+  const breedingIcon = commonIcon('breeding');
   const helper = new HelperProvider();
   const list = helper.dragonsList
     .slice(0, LIST_ROWS)
-    .map((r) => row(helper.rebuildDragon(r), commonIcon('24px-Enchanted_Breeding_Icon.png')));
+    .map((r) => row(helper.rebuildDragon(r), commonIcon('enchantedBreeding')));
 
   // The pickers sort the catalogue by row text before either step runs.
   helper.getDragonsSorted();
@@ -59,10 +59,10 @@ export function bareRowsData(): BareData {
     pairs,
     list,
     breedingIcon,
-    startImage: commonIcon('120px-Start_Breeding_Button.png'),
-    getItImage: commonIcon('120px-Get_It_Button.png'),
-    hatchingIcon: commonIcon('22px-Dragon_Egg_Icon.png'),
+    startImage: commonIcon('startBreeding'),
+    getItImage: commonIcon('getIt'),
+    hatchingIcon: commonIcon('dragonEgg'),
     healthIcon: breedingIcon,
-    attackIcon: commonIcon('attack.png'),
+    attackIcon: commonIcon('attack'),
   };
 }
