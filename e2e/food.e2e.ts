@@ -11,6 +11,7 @@ test('the raising calculator works out level 1 with 1000 food on load, then on e
   await expect(screen.locator('strong').first()).toHaveCSS('font-weight', '700');
   await expect(screen.locator('strong').first()).toHaveCSS('color', 'rgb(197, 0, 15)');
 
+  await expect(screen.locator('ion-input input')).toHaveCount(3);
   const [level, food] = await screen.locator('ion-input input').all();
   await expect(level).toHaveValue('1');
   await expect(food).toHaveValue('1000');
@@ -56,6 +57,8 @@ test('a target level says the food it takes from the current level and what is m
 }) => {
   await page.goto('/#/food');
   const screen = shownScreen(page);
+  // Each field draws its input once Ionic's input has arrived.
+  await expect(screen.locator('ion-input input')).toHaveCount(3);
   const [level, food, target] = await screen.locator('ion-input input').all();
   await expect(level).toHaveValue('1');
   await target.fill('10');

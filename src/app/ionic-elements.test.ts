@@ -19,7 +19,7 @@ describe('defineIonicElements', () => {
   it('defines each element once, however often it is asked for', async () => {
     const define = vi.spyOn(customElements, 'define');
     await Promise.all([
-      defineIonicElements('ion-segment', 'ion-segment-button'),
+      defineIonicElements('ion-segment-button', 'ion-segment'),
       defineIonicElements('ion-segment'),
     ]);
     await defineIonicElements('ion-segment-button');

@@ -28,8 +28,6 @@ const ON_DEMAND = {
 
 export type OnDemandElement = keyof typeof ON_DEMAND;
 
-const defined = new Map<OnDemandElement, Promise<void>>();
-
 /**
  * Properties Angular set on Ionic's elements before their definition arrived. They sit
  * on the element itself, where the definition's own field values overwrite them while
@@ -53,20 +51,27 @@ function earlyProperties(): () => void {
   };
 }
 
-/** Defines the elements once each; resolves once all of them are defined. */
+const loaded = new Map<OnDemandElement, Promise<{ defineCustomElement(): void }>>();
+
+/**
+ * Defines the elements, each once, in the order given: an element's parts before the
+ * element (`ion-radio` before `ion-radio-group`), which reaches for them when it loads.
+ * Their chunks are fetched side by side. Resolves once all of them are defined.
+ */
 export async function defineIonicElements(...names: OnDemandElement[]): Promise<void> {
-  await Promise.all(
-    names.map((name) => {
-      let definition = defined.get(name);
-      if (!definition) {
-        definition = ON_DEMAND[name]().then((chunk) => {
-          const handOver = earlyProperties();
-          chunk.defineCustomElement();
-          handOver();
-        });
-        defined.set(name, definition);
-      }
-      return definition;
-    }),
-  );
+  const chunks = names.map((name) => {
+    let chunk = loaded.get(name);
+    if (!chunk) {
+      chunk = ON_DEMAND[name]();
+      loaded.set(name, chunk);
+    }
+    return chunk;
+  });
+  for (const [i, name] of names.entries()) {
+    const chunk = await chunks[i];
+    if (customElements.get(name)) continue;
+    const handOver = earlyProperties();
+    chunk.defineCustomElement();
+    handOver();
+  }
 }

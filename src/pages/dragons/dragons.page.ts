@@ -39,8 +39,8 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-searchbar',
-    'ion-infinite-scroll',
     'ion-infinite-scroll-content',
+    'ion-infinite-scroll',
   );
   private readonly nav = inject(IonNav, { optional: true });
   private readonly addressBar = inject(AddressBar);

@@ -37,7 +37,7 @@ const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
 export class GettingPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
-  private readonly ionicElements = defineIonicElements('ion-segment', 'ion-segment-button');
+  private readonly ionicElements = defineIonicElements('ion-segment-button', 'ion-segment');
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);

@@ -13,7 +13,7 @@ import { HelperProvider } from '../../providers/helper/helper';
 import { DragonNames } from './dragon-names';
 import { defineIonicElements } from '../../app/ionic-elements';
 
-const PICKER_ELEMENTS = ['ion-select', 'ion-select-option'] as const;
+const PICKER_ELEMENTS = ['ion-select-option', 'ion-select'] as const;
 
 /**
  * A hidden dragon picker that opens as an action sheet. Its options are taken

@@ -44,8 +44,8 @@ export class DragonSearchComponent {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-searchbar',
-    'ion-infinite-scroll',
     'ion-infinite-scroll-content',
+    'ion-infinite-scroll',
   );
 
   /** What the sheet is for, "Find Dad Dragon"; the button's name and the sheet's title. */
