@@ -31,6 +31,8 @@ const FAST_3G = {
 };
 const CPU_SLOWDOWN = 4;
 const PHONE = {
+  // The app's service worker would precache every picture in the background while timed.
+  serviceWorkers: 'block' as const,
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2,
   isMobile: true,
