@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shownScreen, test } from './menu';
+import { chooseEntry, expect, shownScreen, test } from './menu';
 
 /** Ionic elements in the page that no definition has upgraded: drawn as empty boxes. */
 const undefinedIonic = (page: Page) =>
@@ -30,6 +30,15 @@ for (const segment of [
 ]) {
   test(`every Ionic element of the screen at "#/${segment}" is defined`, async ({ page }) => {
     await page.goto(`/#/${segment}`);
+    await allDefined(page);
+  });
+}
+
+// The screens of the menu's foot group have no address.
+for (const title of ['Settings', 'Timers']) {
+  test(`every Ionic element of the ${title} screen is defined`, async ({ page }) => {
+    await page.goto('/');
+    await chooseEntry(page, title, title);
     await allDefined(page);
   });
 }
