@@ -104,6 +104,8 @@ test('how to get: its target, its pairs in each order, and the raising calculato
   await chooseEntry(page, 'Raising', 'Food Caculator');
   await expect(page).toHaveTitle('Raising · Vellomire Club');
   await expectAccessible(page, 'the raising calculator');
+  // Each field draws its input once Ionic's input has arrived.
+  await expect(shownScreen(page).locator('ion-input input')).toHaveCount(3);
   const [level] = await shownScreen(page).locator('ion-input input').all();
   await level.fill('2.5');
   await expectAccessible(page, 'a focused level with its hint');
@@ -139,6 +141,8 @@ test('on the dark theme too: Home, a calculation, a detail and the raising calcu
   await shownScreen(page).getByRole('button', { name: 'What the icons mean' }).click();
   await expectAccessible(page, 'a dark detail with its legend');
   await page.goto('/#/food');
+  // Each field draws its input once Ionic's input has arrived.
+  await expect(shownScreen(page).locator('ion-input input')).toHaveCount(3);
   const [level] = await shownScreen(page).locator('ion-input input').all();
   await level.fill('-3');
   await expectAccessible(page, 'the dark raising calculator with a hint');
