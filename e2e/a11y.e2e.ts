@@ -147,3 +147,39 @@ test('on the dark theme too: Home, a calculation, a detail and the raising calcu
   await level.fill('-3');
   await expectAccessible(page, 'the dark raising calculator with a hint');
 });
+
+test("the list's page overlay never takes a tap or a scroll away from the list", async ({
+  page,
+}) => {
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await expect(shownScreen(page).locator('app-dragon-item')).toHaveCount(10);
+  const row = (await shownScreen(page).locator('ion-item').nth(2).boundingBox())!;
+  // What a tap in the middle of the third row would reach while each page's overlay is up.
+  await page.evaluate(
+    ([x, y]) => {
+      const reached: string[] = [];
+      Object.assign(window, { reached });
+      document.addEventListener('ionLoadingDidPresent', () => {
+        const hit = document.elementFromPoint(x, y);
+        reached.push(
+          hit?.closest('ion-loading') ? 'overlay' : hit?.closest('ion-item') ? 'row' : 'other',
+        );
+      });
+    },
+    [row.x + row.width / 2, row.y + row.height / 2],
+  );
+  for (const count of [20, 30]) {
+    await shownScreen(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as unknown as IonContent).scrollToBottom(0));
+    await expect(shownScreen(page).locator('app-dragon-item')).toHaveCount(count);
+    await shownScreen(page)
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
+  }
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { reached: string[] }).reached))
+    .toEqual(['row', 'row']);
+});

@@ -63,6 +63,11 @@ describe('OverlayScreen', () => {
     expect(
       loading.created.map((o) => (o.options as { showBackdrop?: boolean }).showBackdrop),
     ).toEqual([false, undefined]);
+    // Without a backdrop, taps pass through it too.
+    expect(loading.created.map((o) => (o.options as { cssClass?: string }).cssClass)).toEqual([
+      'loading-passes-taps',
+      undefined,
+    ]);
   });
 
   it('does not hold the step up while the overlay comes on screen, and dismisses it after', async () => {

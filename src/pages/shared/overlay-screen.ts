@@ -5,9 +5,14 @@ const LOADING_TIMEOUT_MS = 5000;
 /** Ionic's name for the spinner that iOS draws, the "ios" style. */
 const LOADING_SPINNER = 'lines';
 const TOAST_DURATION_MS = 3000;
+/** An overlay that lets taps through to the screen beneath it (styles.scss). */
+const PASS_THROUGH = 'loading-passes-taps';
 
 export interface LoadingLook {
-  /** False for an overlay that announces work without dimming the screen behind it. */
+  /**
+   * False for an overlay that announces work without dimming the screen behind it, nor
+   * taking its taps and scrolls.
+   */
   backdrop?: boolean;
 }
 
@@ -38,7 +43,7 @@ export abstract class OverlayScreen {
         message,
         duration: LOADING_TIMEOUT_MS,
         animated: false,
-        ...(look.backdrop === false ? { showBackdrop: false } : {}),
+        ...(look.backdrop === false ? { showBackdrop: false, cssClass: PASS_THROUGH } : {}),
       })
       .then((created) => {
         this.loading = created;
