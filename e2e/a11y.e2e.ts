@@ -73,9 +73,9 @@ test('the calculator: its sheet, its search, its results and an explanation', as
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal.locator('ion-searchbar input')).toBeFocused();
   await page.keyboard.type('wind');
-  await expect(modal.locator('ion-item').first()).toContainText('Wind Dragon');
+  await expect(modal.locator('.pick-row').first()).toContainText('Wind Dragon');
   await expectAccessible(page, 'the search picker');
-  await modal.locator('ion-item', { hasText: 'Wind Dragon' }).first().click();
+  await modal.locator('.pick-row', { hasText: 'Wind Dragon' }).first().click();
   await expect(modal).toHaveCount(0);
   await screen.getByRole('button', { name: 'Start breeding' }).click();
   await expect(screen.locator('.odds')).toHaveText(['30.43 %', '69.57 %']);

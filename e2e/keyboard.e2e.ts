@@ -60,7 +60,7 @@ async function searchAndPick(page: Page, text: string, row: string) {
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal.locator('ion-searchbar input')).toBeFocused();
   await page.keyboard.type(text);
-  await expect(modal.locator('ion-item').first()).toContainText(row);
+  await expect(modal.locator('.pick-row').first()).toContainText(row);
   await keyTo(page, row);
   await page.keyboard.press('Enter');
   await expect(modal).toHaveCount(0);

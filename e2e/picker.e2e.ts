@@ -12,7 +12,7 @@ async function findAndPick(page: Page, button: string, text: string, name: strin
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal.locator('ion-searchbar input')).toBeFocused();
   await page.keyboard.type(text);
-  await modal.locator('ion-item', { hasText: name }).click();
+  await modal.locator('.pick-row', { hasText: name }).click();
   await expect(modal).toHaveCount(0);
 }
 
@@ -61,18 +61,18 @@ test('the how-to-get target is found by typing, and the sheet pages its rows as 
   await screen.getByRole('button', { name: 'Find a dragon' }).click();
   const modal = page.locator('ion-modal.show-modal');
   await expect(modal.locator('ion-searchbar input')).toBeFocused();
-  await expect(modal.locator('ion-item')).toHaveCount(30);
+  await expect(modal.locator('.pick-row')).toHaveCount(20);
   await modal
     .locator('ion-content')
     .evaluate((content) =>
       (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
     );
-  await expect(modal.locator('ion-item')).toHaveCount(60);
+  await expect(modal.locator('.pick-row')).toHaveCount(40);
 
   await page.keyboard.type('zzqx');
   await expect(modal.getByText('No dragon matches')).toBeVisible();
   await modal.locator('ion-searchbar input').fill('sirèn');
-  await modal.locator('ion-item', { hasText: 'Siren Dragon' }).click();
+  await modal.locator('.pick-row', { hasText: 'Siren Dragon' }).click();
   await expect(modal).toHaveCount(0);
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(screen.locator('app-stage-images img').last()).toHaveAttribute(

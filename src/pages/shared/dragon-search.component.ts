@@ -17,7 +17,7 @@ import { DragonNames } from './dragon-names';
 import { defineIonicElements } from '../../app/ionic-elements';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
-export const PICKER_PAGE = 30;
+export const PICKER_PAGE = 20;
 
 export interface PickerRow {
   code: string;
