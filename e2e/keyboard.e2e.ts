@@ -69,6 +69,8 @@ async function searchAndPick(page: Page, text: string, row: string) {
 test('by keyboard alone: fire + wind bred, a result opened and left, then siren searched', async ({
   page,
 }) => {
+  // Some two hundred key presses, each followed by a look at where the focus is.
+  test.setTimeout(90_000);
   await page.goto('/?ionic:animated=false');
   await expect(title(page)).toHaveText('Vellomire Club');
   await keyTo(page, 'menu');
