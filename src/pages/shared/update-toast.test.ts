@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController, type ToastButton } from '@ionic/angular';
+import type { ToastButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { ToastOverlays } from '../../app/ionic-overlays';
 import { AppUpdates, type UpdateOffer } from '../../providers/updates/app-updates';
 import { UPDATE_MESSAGES, UpdateToast } from './update-toast';
 
@@ -25,7 +26,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AppUpdates, useValue: updates },
-      { provide: ToastController, useValue: toasts },
+      { provide: ToastOverlays, useValue: toasts },
     ],
   });
   TestBed.inject(UpdateToast).start();

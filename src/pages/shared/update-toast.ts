@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
-
+import { ToastOverlays } from '../../app/ionic-overlays';
 import { AppUpdates, type UpdateOffer } from '../../providers/updates/app-updates';
 
 export const UPDATE_MESSAGES: Record<UpdateOffer, string> = {
@@ -15,7 +14,7 @@ export const UPDATE_MESSAGES: Record<UpdateOffer, string> = {
 @Injectable({ providedIn: 'root' })
 export class UpdateToast {
   private readonly updates = inject(AppUpdates);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastOverlays);
   private readonly document = inject(DOCUMENT);
 
   private shown?: HTMLIonToastElement;
@@ -33,6 +32,8 @@ export class UpdateToast {
     const toast = await this.toasts.create({
       message: UPDATE_MESSAGES[offer],
       position: 'bottom',
+      // The app's own colour, where the grey default made the buttons hard to read.
+      color: 'primary',
       buttons: [
         { text: 'Reload', handler: () => void this.updates.reload() },
         { text: 'Later', role: 'cancel' },
