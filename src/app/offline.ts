@@ -9,6 +9,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 
 import { UpdateToast } from '../pages/shared/update-toast';
 import { isNative } from '../providers/platform/platform-check';
+import { PictureCache } from '../providers/updates/picture-cache';
 
 /**
  * The service worker that keeps the web app working offline (ngsw-config.json says what it
@@ -23,6 +24,9 @@ export function provideOfflineApp(): (Provider | EnvironmentProviders)[] {
       // every picture competes with it.
       registrationStrategy: 'registerWhenStable:30000',
     }),
-    provideAppInitializer(() => inject(UpdateToast).start()),
+    provideAppInitializer(() => {
+      inject(UpdateToast).start();
+      void inject(PictureCache).fill();
+    }),
   ];
 }
