@@ -12,6 +12,10 @@ test('the raising calculator works out level 1 with 1000 food on load, then on e
   await expect(screen.locator('strong').first()).toHaveCSS('color', 'rgb(197, 0, 15)');
 
   await expect(screen.locator('ion-input input')).toHaveCount(3);
+  // Each field's label floats above its value, as a phone's form shows it.
+  for (const input of await screen.locator('ion-input').all()) {
+    await expect(input).toHaveClass(/input-label-placement-floating/);
+  }
   const [level, food] = await screen.locator('ion-input input').all();
   await expect(level).toHaveValue('1');
   await expect(food).toHaveValue('1000');
