@@ -50,6 +50,7 @@ import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.com
 import { MissingImageGuard } from '../pages/shared/missing-image-guard';
 import { ShareButtonComponent } from '../pages/shared/share-button.component';
 import { StageImagesComponent } from '../pages/shared/stage-images.component';
+import { WhyButtonComponent } from '../pages/shared/why-button.component';
 import { TimerButtonsComponent } from '../pages/shared/timer-buttons.component';
 import { HelperProvider } from '../providers/helper/helper';
 import { SettingsStore } from '../providers/settings/settings-store';
@@ -108,6 +109,7 @@ const SCREEN_PIECES = [
   ShareButtonComponent,
   StageImagesComponent,
   TimerButtonsComponent,
+  WhyButtonComponent,
 ];
 
 @NgModule({

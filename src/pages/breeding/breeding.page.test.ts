@@ -171,7 +171,7 @@ describe('BreedingPage', () => {
     // Its name, "Why Smoke?", is checked in the browser, where Ionic hands it to the inner button.
     it('sits beside each row, not inside it', async () => {
       const { element } = await withSheet(false);
-      expect(element.querySelectorAll('.result > ion-item + ion-button.why')).toHaveLength(2);
+      expect(element.querySelectorAll('.result > ion-item + app-why-button')).toHaveLength(2);
       expect(element.querySelector('ion-item .why, ion-item ion-button')).toBeNull();
     });
 
