@@ -128,8 +128,8 @@ const SCREEN_PIECES = [
     // The player's settings and timers are read before the first screen shows a name or a colour.
     provideAppInitializer(async () => {
       const [settings, timers] = [inject(SettingsStore), inject(TimerService)];
-      await settings.load();
-      await timers.load();
+      // Two reads of the store, neither waiting on the other.
+      await Promise.all([settings.load(), timers.load()]);
     }),
     provideOfflineApp(),
   ],
