@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { initialFiles } from './initial-size';
+import { initialFiles, staticImports } from './initial-size';
 
 describe('initialFiles', () => {
   it('counts scripts, module preloads and style sheets, not pictures or icons', () => {
@@ -20,6 +20,21 @@ describe('initialFiles', () => {
       'chunk-B.js',
       'polyfills-C.js',
       'main-D.js',
+    ]);
+  });
+});
+
+describe('staticImports', () => {
+  it('names what a minified script imports before it runs, not what it loads on demand', () => {
+    const script =
+      'import{a as b}from"./chunk-A.js";import"./chunk-B.js";' +
+      'import {c} from \'./chunk-C.mjs\';const d=()=>import("./chunk-D.js");' +
+      'export{e}from"./chunk-E.js";const s="import ./x.js";';
+    expect(staticImports(script)).toEqual([
+      'chunk-A.js',
+      'chunk-B.js',
+      'chunk-C.mjs',
+      'chunk-E.js',
     ]);
   });
 });
