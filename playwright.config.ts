@@ -65,7 +65,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx ng build --output-path ${BUILD} --define "EVENT_SERVICE_URL='${EVENT_SERVICE_URL}'" && node e2e/static-server.mjs ${BUILD}/browser ${PORT}`,
+      command: `npm run build -- --output-path ${BUILD} --define "EVENT_SERVICE_URL='${EVENT_SERVICE_URL}'" && node e2e/static-server.mjs ${BUILD}/browser ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+import { isNative } from './platform-check';
 
 /** Every key the app uses in the phone's key-value store. */
 export const STORE_KEYS = {
@@ -18,14 +21,20 @@ export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 /** The phone's persistent key-value store of texts; the browser's localStorage on the web. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  /**
+   * On the web, the plugin's own web store built at once: the plugin would fetch it on
+   * first use, and the first screen waits for the settings, so for one more round trip.
+   */
+  private readonly plugin: PreferencesPlugin = isNative() ? Preferences : new PreferencesWeb();
+
   /** The stored text, or null when the key holds nothing. */
   async get(key: StoreKey): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.plugin.get({ key });
     return value;
   }
 
   /** Any failure, even one raised at once, comes as the promise's rejection. */
   async set(key: StoreKey, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
 }

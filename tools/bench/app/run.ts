@@ -47,10 +47,12 @@ function chromiumPath(): string {
   );
 }
 
+/** Every build the way `npm run build` builds the app, the bare ones too, so that they compare. */
 function build(cwd: string, project: string[], out: string): string {
   log(`building ${project[0] ?? 'the app'} ...`);
   execFileSync('npx', ['ng', 'build', ...project, '--output-path', out], {
     cwd,
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return join(out, 'browser');
