@@ -10,9 +10,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import {
   IonApp,
-  IonButton,
   IonButtons,
-  IonChip,
   IonCol,
   IonContent,
   IonFooter,
@@ -22,16 +20,12 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
   IonModal,
   IonNav,
-  IonNote,
   IonRow,
-  IonText,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
   provideIonicAngular,
@@ -63,16 +57,14 @@ import { SCREENS, screenComponents } from './screens';
 
 /**
  * Where a screen's Ionic components are listed. Every component here is in the
- * start-up load, so this list is for the shell's and Home's, and for small ones.
- * A heavy one (the select with its action sheet, alert, popover and modal) is listed
+ * start-up load, so this list is for what the shell and Home draw. Any other (the
+ * select with its action sheet, alert, popover and modal; the button) is listed
  * in src/app/ionic-elements.ts instead and defined on demand by the piece
  * that uses it (see the README, "Ionic components and the start-up load").
  */
 const IONIC_COMPONENTS = [
   IonApp,
-  IonButton,
   IonButtons,
-  IonChip,
   IonCol,
   IonContent,
   IonFooter,
@@ -82,16 +74,12 @@ const IONIC_COMPONENTS = [
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
   IonModal,
   IonNav,
-  IonNote,
   IonRow,
-  IonText,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
 ];

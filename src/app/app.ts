@@ -11,7 +11,7 @@ import {
   type Type,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonNav, Platform, ToastController } from '@ionic/angular';
+import { IonNav, Platform } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
 import { OverlayScreen } from '../pages/shared/overlay-screen';
@@ -24,6 +24,7 @@ import { parseAddress, type Address } from './address';
 import { AddressBar } from './address-bar';
 import { plainAddress, screensOf, type OpenedScreen } from './address-screens';
 import { documentTitle } from './document-title';
+import { ToastOverlays } from './ionic-overlays';
 import { LINKS } from './links';
 import { SCREENS } from './screens';
 
@@ -55,7 +56,7 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly title = inject(Title);
   private readonly settings = inject(SettingsStore);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastOverlays);
   private readonly document = inject(DOCUMENT);
   private readonly links = inject(LINKS);
   private readonly helper = inject(HelperProvider);

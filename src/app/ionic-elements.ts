@@ -10,10 +10,15 @@ const ON_DEMAND = {
   'ion-select': () => import('@ionic/core/components/ion-select.js'),
   'ion-select-option': () => import('@ionic/core/components/ion-select-option.js'),
   'ion-back-button': () => import('@ionic/core/components/ion-back-button.js'),
+  // Neither the shell nor Home draws a button of Ionic's.
+  'ion-button': () => import('@ionic/core/components/ion-button.js'),
+  'ion-chip': () => import('@ionic/core/components/ion-chip.js'),
   'ion-infinite-scroll': () => import('@ionic/core/components/ion-infinite-scroll.js'),
   'ion-infinite-scroll-content': () =>
     import('@ionic/core/components/ion-infinite-scroll-content.js'),
   'ion-input': () => import('@ionic/core/components/ion-input.js'),
+  'ion-list-header': () => import('@ionic/core/components/ion-list-header.js'),
+  'ion-note': () => import('@ionic/core/components/ion-note.js'),
   'ion-radio': () => import('@ionic/core/components/ion-radio.js'),
   'ion-radio-group': () => import('@ionic/core/components/ion-radio-group.js'),
   'ion-searchbar': () => import('@ionic/core/components/ion-searchbar.js'),

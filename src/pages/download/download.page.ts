@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CREDIT_LINE, GAME_STORE_ID } from '../../app/settings';
 import { AppStore } from '../../providers/platform/app-store';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** The game's page in the app store, and the app's credit line. */
 @Component({
@@ -11,6 +12,8 @@ import { AppStore } from '../../providers/platform/app-store';
   standalone: false,
 })
 export class DownloadPage {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly appStore = inject(AppStore);
 
   protected readonly creditLine = CREDIT_LINE;

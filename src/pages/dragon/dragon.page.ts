@@ -34,7 +34,7 @@ export class DragonPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly nav = inject(IonNav, { optional: true });
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
-  private readonly ionicElements = defineIonicElements('ion-back-button');
+  private readonly ionicElements = defineIonicElements('ion-back-button', 'ion-button');
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
 

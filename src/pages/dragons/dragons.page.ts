@@ -38,6 +38,8 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   readonly helper = inject(HelperProvider);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
+    'ion-button',
+    'ion-chip',
     'ion-searchbar',
     'ion-infinite-scroll-content',
     'ion-infinite-scroll',

@@ -45,7 +45,7 @@ export class FoodPage implements OnInit {
   targetLevel: Entered = null;
 
   constructor() {
-    void defineIonicElements('ion-input');
+    void defineIonicElements('ion-input', 'ion-button');
   }
 
   ngOnInit(): void {

@@ -40,6 +40,8 @@ export class SettingsPage {
   private readonly store = inject(SettingsStore);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
+    'ion-list-header',
+    'ion-note',
     'ion-radio',
     'ion-radio-group',
     'ion-toggle',

@@ -43,6 +43,7 @@ export class DragonSearchComponent {
   private readonly names = inject(DragonNames);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
+    'ion-button',
     'ion-searchbar',
     'ion-infinite-scroll-content',
     'ion-infinite-scroll',

@@ -5,6 +5,7 @@ import { F, type KeyedDragon } from '../../providers/helper/dragon-row';
 import { breedingSummary, type BreedingSummary } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonNames } from './dragon-names';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** The role the sheet is dismissed with when the user asks for the dragon's detail. */
 export const DETAIL_ROLE = 'detail';
@@ -21,6 +22,8 @@ export const DETAIL_ROLE = 'detail';
   standalone: false,
 })
 export class ExplanationSheetComponent implements OnInit {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly helper = inject(HelperProvider);
   private readonly sheet = inject(ModalController);
   private readonly names = inject(DragonNames);

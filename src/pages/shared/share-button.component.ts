@@ -3,6 +3,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import type { Address } from '../../app/address';
 import { AddressBar } from '../../app/address-bar';
 import { ShareLink } from '../../providers/platform/share-link';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /**
  * The header button that shares a link to what the screen shows. What the
@@ -17,6 +18,8 @@ import { ShareLink } from '../../providers/platform/share-link';
   standalone: false,
 })
 export class ShareButtonComponent {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly shareLink = inject(ShareLink);
   private readonly addressBar = inject(AddressBar);
 

@@ -3,6 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import { fancyTimeFormat } from '../../providers/helper/duration';
 import { TIMER_KINDS, type TimerKind } from '../../providers/helper/timer-list';
 import { TimerService, type StartOutcome } from '../../providers/timers/timer-service';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 const BUTTON_TEXT: Record<TimerKind, string> = {
   breeding: 'Start breeding timer',
@@ -46,6 +47,8 @@ const STARTED_TEXT: Record<TimerKind, string> = {
   standalone: false,
 })
 export class TimerButtonsComponent {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly timers = inject(TimerService);
 
   @Input({ required: true }) code!: string;

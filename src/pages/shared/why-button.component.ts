@@ -1,4 +1,5 @@
 import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /**
  * The info button beside a result or a pair that asks why it is possible: a tap target of
@@ -26,6 +27,8 @@ import { Component, EventEmitter, HostListener, Input, Output } from '@angular/c
   standalone: false,
 })
 export class WhyButtonComponent {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   /** What a screen reader says the button asks, e.g. "Why Smoke?". */
   @Input({ required: true }) label!: string;
   @Output() readonly asked = new EventEmitter<void>();

@@ -6,6 +6,7 @@ import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage } from '../../providers/helper/images';
 import { isFinished, remainingSeconds, type Timer } from '../../providers/helper/timer-list';
 import { TimerService } from '../../providers/timers/timer-service';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
 
@@ -17,6 +18,8 @@ const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
   standalone: false,
 })
 export class TimersPage implements OnInit, OnDestroy {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly timers = inject(TimerService);
   private readonly helper = inject(HelperProvider);
   private readonly zone = inject(NgZone);

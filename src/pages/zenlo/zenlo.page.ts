@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CHANNEL_LINKS, type ChannelLink } from '../../app/settings';
 import { SystemBrowser } from '../../providers/platform/system-browser';
+import { defineIonicElements } from '../../app/ionic-elements';
 
 /** The maker's channel, playlist and fan page, each opened outside the app. */
 @Component({
@@ -11,6 +12,8 @@ import { SystemBrowser } from '../../providers/platform/system-browser';
   standalone: false,
 })
 export class ZenloPage {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
   private readonly browser = inject(SystemBrowser);
 
   /** Opens the link named by its role; any other name opens nothing. */
