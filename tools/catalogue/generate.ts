@@ -1,12 +1,14 @@
 // Builds src/providers/helper/catalogue.data.ts from the row profiles, the
-// rows fixed in advance and the translated names. Run: npm run data
+// rows fixed in advance and the translated names, and beside it the named
+// character references those names use. Run: npm run data
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LEGENDARY } from '../../src/providers/helper/dragon-row';
+import { F, LEGENDARY } from '../../src/providers/helper/dragon-row';
 import { leadingInt } from '../../src/providers/helper/leading-int';
 import { hashText } from '../shared/hash';
 import { GIVEN_ROWS } from './given';
+import { namedReferences, namedReferencesModule } from './named-references';
 import { nameOf } from './names';
 import { readProfiles } from './profiles';
 import { ElementSlot, shortfall, solveElements } from './solve-elements';
@@ -15,6 +17,7 @@ import { BREED_POOLS, EVENT_HATCH, HATCH_AFTER_BREED, NO_ELEMENT_HATCH } from '.
 
 const here = dirname(fileURLToPath(import.meta.url));
 const OUT = join(here, '../../src/providers/helper/catalogue.data.ts');
+const REFERENCES_OUT = join(here, '../../src/providers/helper/named-references.data.ts');
 
 /** Draws values from a pool in turn, so every value of the pool gets used. */
 const pools = new Map<string, number>();
@@ -178,3 +181,7 @@ ${lines.join('\n')}
 `,
 );
 console.log(`wrote ${rows.length} rows to ${OUT}`);
+
+const references = namedReferences(rows.flatMap((row) => row.slice(F.lg_pt, F.lg_de + 1)));
+writeFileSync(REFERENCES_OUT, namedReferencesModule(references));
+console.log(`wrote ${references.length} named references to ${REFERENCES_OUT}`);

@@ -1,8 +1,10 @@
+import { decodeHTML } from 'entities';
 import { describe, expect, it } from 'vitest';
 
 import { CATALOGUE } from './catalogue.data';
 import { decodeCharacterReferences } from './character-references';
 import { F } from './dragon-row';
+import { NAMED_REFERENCES } from './named-references.data';
 
 describe('decodeCharacterReferences', () => {
   it.each([
@@ -49,5 +51,60 @@ describe('decodeCharacterReferences', () => {
       row.slice(F.lg_pt, F.lg_de + 1).map(decodeCharacterReferences),
     ).filter((name) => /&[#a-zA-Z]/.test(name));
     expect(left).toEqual(['F&etildenix']);
+  });
+});
+
+// The app carries only the names the catalogue uses; the full HTML decoder is
+// the reference it must agree with wherever those names suffice.
+describe('decodeCharacterReferences against the full HTML decoder', () => {
+  it('reads every translated name of the catalogue exactly as HTML does', () => {
+    const names = CATALOGUE.flatMap((row) => row.slice(F.lg_pt, F.lg_de + 1));
+    expect(names.map(decodeCharacterReferences)).toEqual(names.map((name) => decodeHTML(name)));
+  });
+
+  it('reads each name it knows as HTML does, with and without ";", wherever it stands', () => {
+    const texts = NAMED_REFERENCES.flatMap(([name]) => [
+      `x&${name};y`,
+      `&${name}`,
+      `&${name}o`,
+      `&${name}1;`,
+      `&${name}&${name};`,
+    ]);
+    expect(texts.map(decodeCharacterReferences)).toEqual(texts.map((text) => decodeHTML(text)));
+  });
+
+  it.each([
+    ['the longest name known wins, the rest stays', '&ampere; &ltx &gt1 &amp;amp;'],
+    ['adjacent and repeated', '&&amp&&lt;;&;&#;&#x;&#xg;&#12a'],
+    ['leading zeros', '&#00065; &#x00041;'],
+    ['digits past any code point', `&#${'9'.repeat(40)}; &#x${'f'.repeat(40)};`],
+  ])('%s', (_, text) => {
+    expect(decodeCharacterReferences(text)).toBe(decodeHTML(text));
+  });
+
+  // Every code point where HTML replaces or remaps, and the plain ones around them.
+  it.each([
+    [0, 0x120],
+    [0xd7f0, 0xe010],
+    [0xfdc0, 0x10010],
+    [0x10fff0, 0x110010],
+  ])('reads numeric references from %i to %i as HTML does', (from, to) => {
+    const texts: string[] = [];
+    for (let code = from; code < to; code++) {
+      texts.push(`&#${code};`, `&#x${code.toString(16)}a`, `&#X${code.toString(16).toUpperCase()}`);
+    }
+    expect(texts.map(decodeCharacterReferences)).toEqual(texts.map((text) => decodeHTML(text)));
+  });
+
+  it.each([
+    ['a name HTML knows but the catalogue does not use', '&hearts; &Ccedil;', '&hearts; &Ccedil;'],
+    [
+      'names of an object',
+      '&constructor; &toString &__proto__;',
+      '&constructor; &toString &__proto__;',
+    ],
+    ['hasOwnProperty', '&hasOwnProperty;', '&hasOwnProperty;'],
+  ])('leaves %s as written', (_, text, plain) => {
+    expect(decodeCharacterReferences(text)).toBe(plain);
   });
 });
