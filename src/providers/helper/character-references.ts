@@ -41,6 +41,8 @@ function numericReference(digits: string): string {
  * read only where HTML reads it without ";", an unknown one stays as written.
  */
 export function decodeReferencesWith(text: string, named: NamedReferenceLookup): string {
+  // Most names hold no reference; a search reads every name at each key.
+  if (!text.includes('&')) return text;
   return text.replace(
     REFERENCE,
     (written: string, digits?: string, name?: string, semicolon?: string): string => {
