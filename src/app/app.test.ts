@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { BreedingPage } from '../pages/breeding/breeding.page';
@@ -59,6 +59,21 @@ function stackElements(host: HTMLElement): Element[] {
   return Array.from(host.querySelectorAll('ion-nav > .ion-page'));
 }
 
+/** The menu's entries in one part of it, drawn once the app is idle after its first screen. */
+async function menuItems(
+  fixture: ComponentFixture<MyApp>,
+  part: 'ion-content' | 'ion-footer',
+  count: number,
+): Promise<HTMLElement[]> {
+  const items = () =>
+    Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll(`ion-menu ${part} ion-item`));
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(items()).toHaveLength(count);
+  });
+  return items();
+}
+
 async function settle(app: MyApp): Promise<void> {
   // ion-nav sets its root once the element has loaded, after the first change detection.
   await vi.waitFor(async () => expect(await app.nav.getActive()).toBeDefined());
@@ -79,27 +94,23 @@ describe('MyApp', () => {
     expect(stackElements(fixture.nativeElement)).toHaveLength(1);
   });
 
-  it('lists the seven menu entries in order, each with its title, screen and icon', () => {
+  it('lists the seven menu entries in order, each with its title, screen and icon', async () => {
     const { app, fixture } = setUp();
     expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
 
-    const items = Array.from<HTMLElement>(
-      fixture.nativeElement.querySelectorAll('ion-menu ion-content ion-item'),
-    );
+    const items = await menuItems(fixture, 'ion-content', MENU.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
     ).toEqual(MENU.map(([, , icon]) => icon));
   });
 
-  it("puts the player's own screens in a group at the foot of the menu, outside the seven", () => {
+  it("puts the player's own screens in a group at the foot of the menu, outside the seven", async () => {
     const { app, fixture } = setUp();
     expect(app.footPages.map((p) => [p.title, p.component, p.icon])).toEqual(
       FOOT.map((m) => [...m]),
     );
-    const items = Array.from<HTMLElement>(
-      fixture.nativeElement.querySelectorAll('ion-menu ion-footer ion-item'),
-    );
+    const items = await menuItems(fixture, 'ion-footer', FOOT.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(FOOT.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
