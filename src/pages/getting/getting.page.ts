@@ -5,7 +5,6 @@ import { sortPairs, type PairChance, type PairOrder } from '../../providers/help
 import type { Address } from '../../app/address';
 import { AddressBar } from '../../app/address-bar';
 import type { KeyedDragon } from '../../providers/helper/dragon-row';
-import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { stageImage, type CommonIcon } from '../../providers/helper/images';
 import type { ParentSearchResult } from '../../providers/helper/parent-search';
@@ -16,6 +15,7 @@ import type { DragonPickerComponent } from '../shared/dragon-picker.component';
 import { ExplanationSheet } from '../shared/explanation-sheet';
 import { OverlayScreen } from '../shared/overlay-screen';
 import { defineIonicElements } from '../../app/ionic-elements';
+import { pairRow, type PairLook, type PairRow } from './pair-row';
 
 /** Where to look when no pair of parents breeds the dragon. */
 const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
@@ -41,6 +41,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
+  /** A pair's pictures and captions, as every screen shows them. */
+  private readonly look: PairLook = {
+    image: (code) => this.helper.getAvatarDragonByCode(code),
+    caption: (code) => this.names.caption(code),
+  };
 
   dragonToGet = this.helper.dragonOfMonth.code;
   dadAvatar = this.helper.getAvatarDragonByCode(this.dragonToGet ?? '');
@@ -51,8 +56,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private searched = '';
   /** The found pairs with their chances, in the search's order; sorting makes a copy. */
   private chances: PairChance[] = [];
+  /** The row of each found pair, by its place in the search result. */
+  private rows: PairRow[] = [];
   protected order: PairOrder = 'default';
-  protected pairs: PairChance[] = [];
+  /** The rows in the chosen order, their texts worked out once per search, not per redraw. */
+  protected pairs: PairRow[] = [];
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
 
@@ -92,14 +100,6 @@ export class GettingPage extends OverlayScreen implements OnInit {
     return stageImage(this.dadAvatar, 'egg', 'adult');
   }
 
-  protected avatar(code: string): string {
-    return this.helper.getAvatarDragonByCode(code);
-  }
-
-  protected caption(code: string): string {
-    return this.names.caption(code);
-  }
-
   openDragons(_parent: string): void {
     void this.dadSelect?.open();
   }
@@ -116,7 +116,8 @@ export class GettingPage extends OverlayScreen implements OnInit {
     this.searched = this.dragonToGet ?? '';
     this.resultGet = this.helper.getCombinations(this.searched);
     this.chances = this.helper.pairChances(this.searched, this.resultGet);
-    this.pairs = sortPairs(this.chances, this.order);
+    this.rows = this.chances.map((pair) => pairRow(pair, this.searched, this.look));
+    this.pairs = this.sorted();
     await this.dismissLoading();
   }
 
@@ -124,7 +125,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
   sortBy(order: unknown): void {
     if (order !== 'default' && order !== 'chance' && order !== 'time') return;
     this.order = order;
-    this.pairs = sortPairs(this.chances, order);
+    this.pairs = this.sorted();
+  }
+
+  private sorted(): PairRow[] {
+    return sortPairs(this.chances, this.order).map((pair) => this.rows[pair.index]);
   }
 
   /** Why the pair breeds the searched dragon, its chance and time; its detail from there. */
@@ -134,23 +139,6 @@ export class GettingPage extends OverlayScreen implements OnInit {
     if (await this.sheet.open({ dragon, mum, dad, odds })) {
       void this.nav?.push(DragonPage, { dragon });
     }
-  }
-
-  protected chance(pair: PairChance): string {
-    return pair.breedings === undefined
-      ? chanceText(undefined)
-      : `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`;
-  }
-
-  protected expected(pair: PairChance): string {
-    return expectedTimeLine(pair.expected);
-  }
-
-  protected whyLabel(pair: PairChance): string {
-    const [target, first, partner] = [this.searched, pair.first, pair.partner].map((code) =>
-      this.names.caption(code),
-    );
-    return `Why ${target} from ${first} + ${partner}?`;
   }
 
   dragonTapped(_event: unknown, code: string): void {

@@ -3,24 +3,72 @@ import { defineIonicElements } from '../../app/ionic-elements';
 
 /**
  * The info button beside a result or a pair that asks why it is possible: a tap target of
- * its own, at least 44 × 44, never inside the row's own button.
+ * its own, at least 44 × 44, never inside the row's own button. A plain button drawn as
+ * Ionic's clear icon button: a list shows dozens of them, and each Ionic button with its
+ * icon costs two components to render.
  */
 @Component({
   selector: 'app-why-button',
-  template: `<ion-button fill="clear" [attr.aria-label]="label">
-    <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
-  </ion-button>`,
+  // Ionicons' information-circle-outline, inline so that it takes the button's colour.
+  template: `<button type="button" [attr.aria-label]="label">
+    <svg viewBox="0 0 512 512" aria-hidden="true">
+      <path
+        d="M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z"
+        stroke-miterlimit="10"
+      />
+      <path d="M220 220h32v116" stroke-linecap="round" stroke-linejoin="round" />
+      <path d="M208 340h88" stroke-linecap="round" stroke-miterlimit="10" />
+      <path class="dot" d="M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26" />
+    </svg>
+  </button>`,
   styles: `
     :host {
       display: block;
       flex: none;
     }
-    ion-button {
+    button {
+      position: relative;
+      display: flex;
+      align-items: center;
+      justify-content: center;
       min-width: 44px;
       min-height: 44px;
       margin: 0;
-      --padding-start: 10px;
-      --padding-end: 10px;
+      padding: 0 10px;
+      border: 0;
+      background: transparent;
+      color: var(--ion-color-primary);
+      font-size: 14px;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    /* As Ionic's clear button: a tint of its colour on focus and on a press, fainter on
+       hover, with rounded corners inside the square focus ring. */
+    button::before {
+      content: '';
+      position: absolute;
+      inset: 0;
+      border-radius: 4px;
+    }
+    button:focus-visible::before,
+    button:active::before {
+      background: rgba(var(--ion-color-primary-rgb), 0.12);
+    }
+    @media (any-hover: hover) {
+      button:hover:not(:focus-visible, :active)::before {
+        background: rgba(var(--ion-color-primary-rgb), 0.04);
+      }
+    }
+    svg {
+      width: 1.6em;
+      height: 1.6em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 32px;
+    }
+    .dot {
+      fill: currentColor;
+      stroke: none;
     }
   `,
   host: { class: 'why' },

@@ -1,0 +1,50 @@
+import type { PairChance } from '../../providers/helper/chance';
+import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
+
+/** One parent of a shown pair, by its code. */
+export interface ShownParent {
+  code: string;
+  image: string;
+  caption: string;
+}
+
+/** A found pair as its row shows it: every text and picture worked out once. */
+export interface PairRow {
+  pair: PairChance;
+  first: ShownParent;
+  partner: ShownParent;
+  /** "11.16 % · about 1 in 9 breedings", or "chance not known". */
+  chance: string;
+  /** "Expected time: 125h26m53s (VIP 100h21m30s)". */
+  expected: string;
+  /** What the info button asks: "Why X-Ray from Mech + Noble?". */
+  whyLabel: string;
+}
+
+/** How a screen shows a dragon of a pair: its adult picture and its caption. */
+export interface PairLook {
+  image(code: string): string;
+  caption(code: string): string;
+}
+
+/** The row of one pair of parents found for `target`. */
+export function pairRow(pair: PairChance, target: string, look: PairLook): PairRow {
+  const parent = (code: string): ShownParent => ({
+    code,
+    image: look.image(code),
+    caption: look.caption(code),
+  });
+  const first = parent(pair.first);
+  const partner = parent(pair.partner);
+  return {
+    pair,
+    first,
+    partner,
+    chance:
+      pair.breedings === undefined
+        ? chanceText(undefined)
+        : `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`,
+    expected: expectedTimeLine(pair.expected),
+    whyLabel: `Why ${look.caption(target)} from ${first.caption} + ${partner.caption}?`,
+  };
+}
