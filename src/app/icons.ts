@@ -1,11 +1,12 @@
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline, menu, search, shareSocial } from 'ionicons/icons';
+import { close, menu, search, shareSocial } from 'ionicons/icons';
 
 import { SCREENS } from './screens';
 
 /**
  * Ionicons draws only the icons registered by name: the menu toggle's, the menu entries',
- * those of the explanation's info and close buttons and of the dragon search and share buttons.
+ * those of the explanation's close button and of the dragon search and share buttons (the info
+ * button draws its icon itself).
  */
 export function registerIcons(): void {
   addIcons({
@@ -13,7 +14,6 @@ export function registerIcons(): void {
     close,
     search,
     'share-social': shareSocial,
-    'information-circle-outline': informationCircleOutline,
     ...Object.fromEntries(
       SCREENS.flatMap(({ menu, foot }) => [menu, foot]).flatMap((entry) =>
         entry ? [[entry.icon, entry.svg]] : [],

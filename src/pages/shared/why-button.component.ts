@@ -1,6 +1,15 @@
 import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
 import { defineIonicElements } from '../../app/ionic-elements';
 
+/** Ionicons' information-circle-outline, as a mask for the button's colour. */
+const INFO_ICON =
+  "url(\"data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
+  "<g fill='none' stroke='black' stroke-width='32'>" +
+  "<path d='M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z' stroke-miterlimit='10'/>" +
+  "<path d='M220 220h32v116' stroke-linecap='round' stroke-linejoin='round'/>" +
+  "<path d='M208 340h88' stroke-linecap='round' stroke-miterlimit='10'/></g>" +
+  "<path d='M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26'/></svg>\")";
+
 /**
  * The info button beside a result or a pair that asks why it is possible: a tap target of
  * its own, at least 44 × 44, never inside the row's own button. A plain button drawn as
@@ -9,18 +18,7 @@ import { defineIonicElements } from '../../app/ionic-elements';
  */
 @Component({
   selector: 'app-why-button',
-  // Ionicons' information-circle-outline, inline so that it takes the button's colour.
-  template: `<button type="button" [attr.aria-label]="label">
-    <svg viewBox="0 0 512 512" aria-hidden="true">
-      <path
-        d="M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z"
-        stroke-miterlimit="10"
-      />
-      <path d="M220 220h32v116" stroke-linecap="round" stroke-linejoin="round" />
-      <path d="M208 340h88" stroke-linecap="round" stroke-miterlimit="10" />
-      <path class="dot" d="M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26" />
-    </svg>
-  </button>`,
+  template: `<button type="button" [attr.aria-label]="label"></button>`,
   styles: `
     :host {
       display: block;
@@ -59,16 +57,14 @@ import { defineIonicElements } from '../../app/ionic-elements';
         background: rgba(var(--ion-color-primary-rgb), 0.04);
       }
     }
-    svg {
+    /* The icon, painted from the style sheet: no element of its own to build per button. */
+    button::after {
+      content: '';
       width: 1.6em;
       height: 1.6em;
-      fill: none;
-      stroke: currentColor;
-      stroke-width: 32px;
-    }
-    .dot {
-      fill: currentColor;
-      stroke: none;
+      background: currentColor;
+      -webkit-mask: ${INFO_ICON} center / contain no-repeat;
+      mask: ${INFO_ICON} center / contain no-repeat;
     }
   `,
   host: { class: 'why' },

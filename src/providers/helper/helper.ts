@@ -94,9 +94,10 @@ export class HelperProvider {
       target,
       result.mum ?? [],
       result.dad ?? [],
+      // The offspring rows as they are: only their codes are read, no keyed records built.
       (first, partner) => {
-        const { dragons, odds } = this.breed(first, partner);
-        return { codes: dragons.map((d) => d.code), odds };
+        const sons = offspringOf(this.world, this.dragonsList, first, partner);
+        return { codes: sons.map((row) => row[F.code] ?? ''), odds: oddsOfRows(sons) };
       },
       this.row(target)[F.breed],
     );

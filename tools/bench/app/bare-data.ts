@@ -21,10 +21,19 @@ export interface BareParent {
   caption: string;
 }
 
+/** One found pair as the how-to-get screen draws it, with its figures line and info button. */
+export interface BarePair {
+  first: BareParent;
+  partner: BareParent;
+  chance: string;
+  expected: string;
+  whyLabel: string;
+}
+
 /** What the bare page draws, read from `rows.json` beside it: the same rows the app shows. */
 export interface BareData {
   offspring: BareRow[];
-  pairs: [BareParent, BareParent][];
+  pairs: BarePair[];
   /** The catalogue's first rows, for the list. */
   list: BareRow[];
   breedingIcon: string;

@@ -3,7 +3,8 @@ import { fancyTimeFormat } from '../../../src/providers/helper/duration';
 import { HelperProvider } from '../../../src/providers/helper/helper';
 import { commonIcon, elementIcon, typeIcon } from '../../../src/providers/helper/images';
 import { listLabel, parentCaption } from '../../../src/providers/helper/labels';
-import type { BareData, BareParent, BareRow } from './bare-data';
+import { pairRow } from '../../../src/pages/getting/pair-row';
+import type { BareData, BarePair, BareRow } from './bare-data';
 
 /** The pair the calculator opens with on the built-in featured state, and a target with many pairs. */
 export const BENCH_PAIR = ['mercury', 'geiger'] as const;
@@ -44,15 +45,15 @@ export function bareRowsData(): BareData {
   const offspring = bred.dragons.map((d, i) => row(d, breedingIcon, bred.odds[i] ?? ''));
   helper.getDragonsSorted();
   const found = helper.getCombinations(BENCH_TARGET);
-  const parent = (code: string): BareParent => ({
-    code,
-    image: helper.getAvatarDragonByCode(code),
-    caption: parentCaption(code),
+  // The screen's own rows: pictures, captions, chance and time lines, the info button's name.
+  const look = {
+    image: (code: string) => helper.getAvatarDragonByCode(code),
+    caption: parentCaption,
+  };
+  const pairs = helper.pairChances(BENCH_TARGET, found).map((pair): BarePair => {
+    const { first, partner, chance, expected, whyLabel } = pairRow(pair, BENCH_TARGET, look);
+    return { first, partner, chance, expected, whyLabel };
   });
-  const pairs = (found.mum ?? []).map((first, i): [BareParent, BareParent] => [
-    parent(first),
-    parent(found.dad![i]),
-  ]);
 
   return {
     offspring,

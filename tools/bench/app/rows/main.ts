@@ -5,11 +5,9 @@ import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import {
   IonApp,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonItem,
@@ -21,9 +19,9 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline, menu } from 'ionicons/icons';
+import { menu } from 'ionicons/icons';
 
-import type { BareData, BareParent, BareRow } from '../bare-data';
+import type { BareData, BarePair, BareRow } from '../bare-data';
 
 const PAGE = 10;
 
@@ -58,15 +56,22 @@ const PAGE = 10;
                   <img [src]="d.getItImage" alt="Get it" />
                 </button>
               </div>
-              @for (pair of pairs; track pair[0].code) {
+              @for (pair of pairs; track pair.first.code) {
                 <div class="pair">
-                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair[0] }" />
+                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.first }" />
                   <div class="plus">
                     <button type="button" class="image-button">
                       <img class="small-icon" [src]="d.breedingIcon" alt="How to get Dragon" />
                     </button>
                   </div>
-                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair[1] }" />
+                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.partner }" />
+                  <div class="figures">
+                    <div>
+                      <div class="chance">{{ pair.chance }}</div>
+                      <div class="expected-time">{{ pair.expected }}</div>
+                    </div>
+                    <ng-container *ngTemplateOutlet="why; context: { $implicit: pair.whyLabel }" />
+                  </div>
                 </div>
               }
             }
@@ -114,9 +119,7 @@ const PAGE = 10;
                     </div>
                   </ion-item>
                   @if (row.odds !== undefined) {
-                    <ion-button fill="clear" aria-label="Why">
-                      <ion-icon slot="icon-only" name="information-circle-outline"></ion-icon>
-                    </ion-button>
+                    <ng-container *ngTemplateOutlet="why; context: { $implicit: 'Why' }" />
                   }
                 </div>
               }
@@ -131,10 +134,23 @@ const PAGE = 10;
       </div>
     </ion-app>
     <ng-template #parent let-p>
-      <div>
+      <div class="parent">
         <img class="adult" loading="lazy" [src]="p.image" [alt]="p.code" />
         <strong>{{ p.caption }}</strong>
       </div>
+    </ng-template>
+    <!-- The app's info button: a plain button with the information-circle-outline icon. -->
+    <ng-template #why let-label>
+      <button type="button" class="why" [attr.aria-label]="label">
+        <svg viewBox="0 0 512 512" aria-hidden="true">
+          <path
+            d="M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z"
+          />
+          <path d="M220 220h32v116" />
+          <path d="M208 340h88" />
+          <path class="dot" d="M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26" />
+        </svg>
+      </button>
     </ng-template>`,
   standalone: false,
 })
@@ -142,7 +158,7 @@ class BareRows {
   protected data?: BareData;
   protected readonly mode = location.hash.slice(1);
   protected rows: BareRow[] = [];
-  protected pairs: [BareParent, BareParent][] = [];
+  protected pairs: BarePair[] = [];
 
   constructor() {
     void fetch('rows.json')
@@ -164,11 +180,9 @@ class BareRows {
   imports: [
     BrowserModule,
     IonApp,
-    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
@@ -183,7 +197,7 @@ class BareRows {
 })
 class BareRowsModule {
   constructor() {
-    addIcons({ informationCircleOutline, menu });
+    addIcons({ menu });
   }
 }
 
