@@ -1,5 +1,4 @@
 import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
-import { defineIonicElements } from '../../app/ionic-elements';
 
 /** Ionicons' information-circle-outline, as a mask for the button's colour. */
 const INFO_ICON =
@@ -71,8 +70,6 @@ const INFO_ICON =
   standalone: false,
 })
 export class WhyButtonComponent {
-  /** Ionic's elements of its template that load on demand, asked for as it is built. */
-  private readonly ionicElements = defineIonicElements('ion-button');
   /** What a screen reader says the button asks, e.g. "Why Smoke?". */
   @Input({ required: true }) label!: string;
   @Output() readonly asked = new EventEmitter<void>();
