@@ -19,9 +19,14 @@ function enteredNumber(value: Entered): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-// Grouped by thousands; rounding away float noise from fractional entries (0.1 + 0.2),
-// and spelling out huge amounts instead of switching to "1e+21".
-const AMOUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 });
+/**
+ * Grouped by thousands; rounding away float noise from fractional entries (0.1 + 0.2),
+ * and spelling out huge amounts instead of switching to "1e+21". Made on first use:
+ * a number format costs a phone tens of milliseconds, which would hold up the start.
+ */
+let amountFormat: Intl.NumberFormat | undefined;
+const amountText = (value: number): string =>
+  (amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 })).format(value);
 
 @Component({
   selector: 'page-food',
@@ -103,7 +108,7 @@ export class FoodPage implements OnInit {
   }
 
   protected shown(value: number | null): string {
-    return value === null ? '' : AMOUNT.format(value);
+    return value === null ? '' : amountText(value);
   }
 
   /** A numeric field's entry as its number, null once emptied (NaN for no number). */

@@ -2,7 +2,8 @@
 // page of the same rows (both here, built with the same installed versions), in one
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
-//   BENCH_APP_PORT   first of the five ports the builds are served on (default 4330)
+//   BENCH_APP_PORT   first of the seven ports the builds are served on (default 4330)
+// The startup rows also compare with the bare shell built as the app is, chunks merged.
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -47,12 +48,12 @@ function chromiumPath(): string {
   );
 }
 
-/** Every build the way `npm run build` builds the app, the bare ones too, so that they compare. */
-function build(cwd: string, project: string[], out: string): string {
-  log(`building ${project[0] ?? 'the app'} ...`);
+/** A production build; `merged` as `npm run build` builds the app, its start-up chunks merged. */
+function build(cwd: string, project: string[], out: string, merged: boolean): string {
+  log(`building ${project[0] ?? 'the app'}${merged ? ', chunks merged' : ''} ...`);
   execFileSync('npx', ['ng', 'build', ...project, '--output-path', out], {
     cwd,
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: merged ? '1' : '0' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return join(out, 'browser');
@@ -122,6 +123,8 @@ interface Row {
   bare: number[];
   unit: 'kB' | 's' | 'ms';
   target: number;
+  /** The same for the bare shell built with its start-up chunks merged, as the app is. */
+  merged?: number[];
 }
 
 function table(rows: Row[]): string {
@@ -132,12 +135,15 @@ function table(rows: Row[]): string {
         ? `${(value / 1000).toFixed(2)} s`
         : `${Math.round(value)} ms`;
   const lines = [
-    '| what | app | bare shell / bare page | ratio | target |',
-    '|---|---|---|---|---|',
-    ...rows.map(({ what, app, bare, unit, target }) => {
+    '| what | app | bare shell / bare page | ratio | target | bare shell, chunks merged | ratio |',
+    '|---|---|---|---|---|---|---|',
+    ...rows.map(({ what, app, bare, unit, target, merged }) => {
       const ratio = median(app) / median(bare);
       const verdict = ratio <= target ? 'met' : 'missed';
-      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} |`;
+      const other = merged
+        ? `${shown(median(merged), unit)} | ${(median(app) / median(merged)).toFixed(2)}×`
+        : '— | —';
+      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${other} |`;
     }),
   ];
   return lines.join('\n');
@@ -149,9 +155,10 @@ async function main() {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    const app = at > 0 ? process.argv[at + 1] : build(ROOT, [], join(work, 'app'));
-    const shell = build(HERE, ['bare-shell'], join(work, 'shell'));
-    const bare = build(HERE, ['bare-rows'], join(work, 'rows'));
+    const app = at > 0 ? process.argv[at + 1] : build(ROOT, [], join(work, 'app'), true);
+    const shell = build(HERE, ['bare-shell'], join(work, 'shell'), false);
+    const merged = build(HERE, ['bare-shell'], join(work, 'shell-merged'), true);
+    const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
     const data = bareRowsData();
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
 
@@ -160,6 +167,8 @@ async function main() {
       appLocal: [[app], false],
       shell3g: [[shell], true],
       shellLocal: [[shell], false],
+      mergedShell3g: [[merged], true],
+      mergedShellLocal: [[merged], false],
       // The bare page shows the app's own pictures.
       rows: [[bare, app], false],
     } as const;
@@ -178,15 +187,24 @@ async function main() {
         bare: [initialGzipBytes(shell)],
         unit: 'kB',
         target: 1.15,
+        merged: [initialGzipBytes(merged)],
       },
     ];
-    const lcp3g: Row = { what: 'Home LCP (fast 3G)', app: [], bare: [], unit: 's', target: 1.2 };
+    const lcp3g: Row = {
+      what: 'Home LCP (fast 3G)',
+      app: [],
+      bare: [],
+      unit: 's',
+      target: 1.2,
+      merged: [],
+    };
     const lcpLocal: Row = {
       what: 'Home LCP, local files',
       app: [],
       bare: [],
       unit: 's',
       target: 1.2,
+      merged: [],
     };
     const home = 'page-home app-stage-images img';
     for (let run = 0; run < RUNS; run++) {
@@ -195,6 +213,8 @@ async function main() {
       lcp3g.bare.push(await lcp(browser, url['shell3g'], 'ion-content h2', true));
       lcpLocal.app.push(await lcp(browser, url['appLocal'], home, false));
       lcpLocal.bare.push(await lcp(browser, url['shellLocal'], 'ion-content h2', false));
+      lcp3g.merged?.push(await lcp(browser, url['mergedShell3g'], 'ion-content h2', true));
+      lcpLocal.merged?.push(await lcp(browser, url['mergedShellLocal'], 'ion-content h2', false));
     }
     rows.push(lcp3g, lcpLocal);
 
@@ -291,9 +311,10 @@ async function main() {
       `\nChromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU ${CPU_SLOWDOWN}x slower; ` +
         `medians of ${RUNS}; LCP on fast 3G served gzipped, the rest as local files.`,
     );
-    for (const { what, app, bare } of rows.slice(1)) {
+    for (const { what, app, bare, merged } of rows.slice(1)) {
       const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(' ');
-      console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}`);
+      const more = merged ? ` | bare, chunks merged ${ms(merged)}` : '';
+      console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}${more}`);
     }
   } finally {
     await browser?.close();
