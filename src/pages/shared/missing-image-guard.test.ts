@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
+import { MissingImageGuard } from './missing-image-guard';
 
 @Component({
   template: `<img src="assets/dragons/common/get.png" alt="" />
@@ -42,6 +43,27 @@ describe('MissingImageGuard', () => {
     late.dispatchEvent(new Event('error'));
     expect(late.classList).toContain('image-missing');
     expect(listen).not.toHaveBeenCalled();
+  });
+
+  it("does not wake the app's change detection for a picture's load or error", () => {
+    setUp();
+    // A document of its own, so that this guard's listeners are the only ones on it.
+    const page = document.implementation.createHTMLDocument();
+    const image = page.body.appendChild(page.createElement('img'));
+    const injector = Injector.create({
+      providers: [{ provide: DOCUMENT, useValue: page }],
+      parent: TestBed.inject(Injector),
+    });
+    const zone = TestBed.inject(NgZone);
+    // As the app builds it: from inside Angular's zone.
+    zone.run(() => runInInjectionContext(injector, () => new MissingImageGuard()));
+    let woken = 0;
+    zone.onUnstable.subscribe(() => woken++);
+
+    image.dispatchEvent(new Event('load'));
+    image.dispatchEvent(new Event('error'));
+    expect(image.classList).toContain('image-missing');
+    expect(woken).toBe(0);
   });
 
   it('leaves other elements alone and stops listening when the app is torn down', () => {
