@@ -118,10 +118,11 @@ test('every row of a Home block opens that block dragon, and the back step retur
     ['week', 'Liberty'],
     ['month', 'Firestar'],
   ]) {
-    const rows = shownScreen(page).locator(`.${block} ion-row`);
+    // The heading, the parents or elements, the stages and the name.
+    const rows = shownScreen(page).locator(`.${block} :is(.row, .stages)`);
     await expect(rows).toHaveCount(4);
     for (let i = 0; i < 4; i++) {
-      const box = (await shownScreen(page).locator(`.${block} ion-row`).nth(i).boundingBox())!;
+      const box = (await rows.nth(i).boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
       await goBack(page, 'Vellomire Club');

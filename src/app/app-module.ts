@@ -57,8 +57,9 @@ import { SCREENS, screenComponents } from './screens';
 
 /**
  * Where a screen's Ionic components are listed. Every component here is in the
- * start-up load, so this list is for what the shell and Home draw. Any other (the
- * select with its action sheet, alert, popover and modal; the button) is listed
+ * start-up load, so this list is for what the shell and Home draw, and the grid of
+ * the calculator screens, whose layout must not wait. Any other (the select with its
+ * action sheet, alert, popover and modal; the button) is listed
  * in src/app/ionic-elements.ts instead and defined on demand by the piece
  * that uses it (see the README, "Ionic components and the start-up load").
  */

@@ -2,19 +2,34 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { stageImage } from '../../providers/helper/images';
 
-/** The egg, baby and adult pictures of one dragon in three equal columns. */
+/**
+ * The egg, baby and adult pictures of one dragon in three equal columns, laid out as
+ * Ionic's grid columns of size 4 are (5 px around each), without an element per cell:
+ * Home draws two of these before anything else shows.
+ */
 @Component({
   selector: 'app-stage-images',
-  template: `<ion-row class="stages">
+  template: `<div class="stages">
     @for (src of images; track $index) {
-      <ion-col size="4"><img [src]="src" [alt]="alt ?? ''" /></ion-col>
+      <div class="stage"><img [src]="src" [alt]="alt ?? ''" /></div>
     }
-  </ion-row>`,
+  </div>`,
   styles: `
     :host {
       display: block;
     }
-    .stages ion-col {
+    .stages {
+      display: flex;
+      flex-wrap: wrap;
+    }
+    .stage {
+      box-sizing: border-box;
+      position: relative;
+      flex: 0 0 calc(4 / 12 * 100%);
+      width: calc(4 / 12 * 100%);
+      max-width: calc(4 / 12 * 100%);
+      min-height: 1px;
+      padding: var(--ion-grid-column-padding, 5px);
       display: flex;
       align-items: flex-end;
       justify-content: center;
