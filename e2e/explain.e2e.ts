@@ -1,5 +1,5 @@
 import { chooseEntry, expect, shownScreen, test } from './menu';
-import { pickDragon } from './pick';
+import { pickDragon, pickParents } from './pick';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?ionic:animated=false');
@@ -10,10 +10,7 @@ test("fire + wind: Smoke's info button explains it, its chance and time, and lea
 }) => {
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const screen = shownScreen(page);
-  await screen.locator('.parent').first().click();
-  await pickDragon(page, 'Fire Dragon');
-  await screen.locator('.parent').last().click();
-  await pickDragon(page, 'Wind Dragon');
+  await pickParents(page, 'Fire Dragon', 'Wind Dragon');
   await screen.getByRole('button', { name: 'Start breeding' }).click();
   await expect(screen.locator('app-dragon-item strong')).toHaveText(['Bee', 'Smoke']);
 

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
+import { pickDragon, pickParents } from './pick';
 
 // These tests need the service worker that the other tests keep out.
 test.use({ serviceWorkers: 'allow' });
@@ -79,13 +80,6 @@ async function expectAllPictures(page: Page) {
   expect(await brokenPictures(screen)).toEqual([]);
 }
 
-async function pickDragon(page: Page, name: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('radio', { name, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('after one visit every screen works offline, with every picture', async ({
   page,
   context,
@@ -132,10 +126,7 @@ test('after one visit every screen works offline, with every picture', async ({
 
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const calculator = shownScreen(page);
-  await calculator.locator('.parent').first().click();
-  await pickDragon(page, 'Fire Dragon');
-  await calculator.locator('.parent').last().click();
-  await pickDragon(page, 'Wind Dragon');
+  await pickParents(page, 'Fire Dragon', 'Wind Dragon');
   await calculator.getByRole('button', { name: 'Start breeding' }).click();
   await expect(calculator.locator('.odds')).toHaveText(['30.43 %', '69.57 %']);
   await expectAllPictures(page);

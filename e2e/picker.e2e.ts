@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
-import { pickDragon } from './pick';
+import { pickDragon, pickParents } from './pick';
 
 const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');
 const odds = (page: Page) => shownScreen(page).locator('.odds');
@@ -25,10 +25,7 @@ test('a picker search for "sun" and a pick breed what picking Sunflower in the a
 }) => {
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const screen = shownScreen(page);
-  await screen.locator('.parent').first().click();
-  await pickDragon(page, 'Fire Dragon');
-  await screen.locator('.parent').last().click();
-  await pickDragon(page, 'Sunflower Dragon');
+  await pickParents(page, 'Fire Dragon', 'Sunflower Dragon');
   await screen.getByRole('button', { name: 'Start breeding' }).click();
   await expect(rowLabels(page).first()).toBeVisible();
   const sheetLabels = await rowLabels(page).allTextContents();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
-import { pickDragon } from './pick';
+import { pickParents } from './pick';
 
 const rowLabels = (page: Page) => shownScreen(page).locator('app-dragon-item strong');
 
@@ -107,10 +107,7 @@ test("a breeding result's sheet starts its timers, with the VIP time when the pl
   await shownScreen(page).locator('ion-toggle.vip').click();
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const screen = shownScreen(page);
-  await screen.locator('.parent').first().click();
-  await pickDragon(page, 'Fire Dragon');
-  await screen.locator('.parent').last().click();
-  await pickDragon(page, 'Wind Dragon');
+  await pickParents(page, 'Fire Dragon', 'Wind Dragon');
   await screen.getByRole('button', { name: 'Start breeding' }).click();
   await screen.getByRole('button', { name: 'Why Smoke?' }).click();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chooseEntry, expect, shownScreen, test } from './menu';
-import { pickDragon } from './pick';
+import { pickDragon, pickParents } from './pick';
 
 /** What the test uses of the ion-content element, inside the page. */
 interface IonContent {
@@ -55,10 +55,7 @@ test('fire + wind breeds bee at 30.43 % and smoke at 69.57 %, and a result opens
       'assets/dragons/adult/Mercury_Dragon.png',
     );
   }
-  await screen.locator('.parent').first().click();
-  await pickDragon(page, 'Fire Dragon');
-  await screen.locator('.parent').last().click();
-  await pickDragon(page, 'Wind Dragon');
+  await pickParents(page, 'Fire Dragon', 'Wind Dragon');
   await screen.getByRole('button', { name: 'Start breeding' }).click();
 
   await expect(rowLabels(page)).toHaveText(['Bee', 'Smoke']);
