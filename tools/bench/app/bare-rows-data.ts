@@ -10,9 +10,8 @@ import type { BareData, BarePair, BareRow } from './bare-data';
 export const BENCH_PAIR = ['mercury', 'geiger'] as const;
 export const BENCH_TARGET = 'x-ray';
 export const BENCH_TARGET_LABEL = 'X-Ray Dragon';
-/** Rows the list shows at first and adds per scroll; the bench scrolls five times. */
+/** Rows the list shows at first and adds per scroll. */
 export const LIST_PAGE = 10;
-const LIST_ROWS = LIST_PAGE * 6;
 
 function row(dragon: KeyedDragon, breedIcon: string, odds?: string): BareRow {
   return {
@@ -31,12 +30,15 @@ function row(dragon: KeyedDragon, breedIcon: string, odds?: string): BareRow {
   };
 }
 
-/** What the app's screens show for the bench's taps, worked out by the core as they do. */
-export function bareRowsData(): BareData {
+/**
+ * What the app's screens show for the bench's taps, worked out by the core as they do;
+ * the list long enough for `scrolls` scrolls to its end.
+ */
+export function bareRowsData(scrolls: number): BareData {
   const breedingIcon = commonIcon('breeding');
   const helper = new HelperProvider();
   const list = helper.dragonsList
-    .slice(0, LIST_ROWS)
+    .slice(0, LIST_PAGE * (scrolls + 1))
     .map((r) => row(helper.rebuildDragon(r), commonIcon('enchantedBreeding')));
 
   // The pickers sort the catalogue by row text before either step runs.

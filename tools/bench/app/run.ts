@@ -3,7 +3,7 @@
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
 //   BENCH_APP_PORT   first of the seven ports the builds are served on (default 4330)
-//   BENCH_APP_RUNS   runs of each row (default 5); more where the machine's speed wavers
+//   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows also compare with the bare shell built as the app is, chunks merged.
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,7 +22,10 @@ import { serve } from './serve';
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '../../..');
 const RUNS = Number(process.env['BENCH_APP_RUNS'] ?? 5);
-if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_APP_RUNS: a whole number from 1');
+// The list is scrolled once a run, and the catalogue fills 40 pages.
+if (!Number.isInteger(RUNS) || RUNS < 1 || RUNS > 30) {
+  throw new Error('BENCH_APP_RUNS: a whole number from 1 to 30');
+}
 const PORT = Number(process.env['BENCH_APP_PORT'] ?? 4330);
 
 /** DevTools' fast 3G (Lighthouse's mobile throttling): 562.5 ms latency, 1.47 Mbit/s down. */
@@ -161,7 +164,7 @@ async function main() {
     const shell = build(HERE, ['bare-shell'], join(work, 'shell'), false);
     const merged = build(HERE, ['bare-shell'], join(work, 'shell-merged'), true);
     const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
-    const data = bareRowsData();
+    const data = bareRowsData(RUNS);
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
 
     const sites = {
