@@ -11,20 +11,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { contentType } from './static-server.mjs';
+
 const ROOT = process.argv[2] ?? 'dist/vellomire-club/browser';
 const RUNS = 5;
 // Beside the browser tests' ports, one server at a time.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310) + 4;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-};
 
 /** A static server of the build that counts what it sends; `worker: false` hides the worker. */
 function serve(worker: boolean) {
@@ -45,7 +37,7 @@ function serve(worker: boolean) {
     const body = readFileSync(file);
     sent.bytes += body.length;
     sent.requests += 1;
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'content-type': contentType(file) });
     response.end(body);
   });
   return new Promise<{ url: string; sent: typeof sent; close: () => void }>((resolve) =>

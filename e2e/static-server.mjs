@@ -19,6 +19,11 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/** The content type a web server would send for `file`, by its extension. */
+export function contentType(file) {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** The file a request path names, index.html for a screen's address, or undefined. */
 function fileFor(root, pathname) {
   // The leading "/" keeps ".." from climbing above the root once normalised.
@@ -54,9 +59,7 @@ export function createStaticServer(root) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    });
+    response.writeHead(200, { 'content-type': contentType(file) });
     createReadStream(file).pipe(response);
   });
 }

@@ -3,15 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-};
+import { contentType } from '../../../e2e/static-server.mjs';
 
 /** Files a web server would compress; pictures are compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
@@ -43,7 +35,7 @@ export function serve(roots: readonly string[], port: number, gzip: boolean): Pr
     }
     const type = extname(file);
     const headers: Record<string, string> = {
-      'content-type': TYPES[type] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'cache-control': 'no-cache',
     };
     let body: Buffer = readFileSync(file);
