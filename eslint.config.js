@@ -78,7 +78,11 @@ module.exports = tseslint.config(
   },
   {
     // The pure core and the event service's wire handling run in plain Node.
-    files: ['src/providers/helper/**/*.ts', 'src/providers/events/**/*.ts'],
+    files: [
+      'src/providers/helper/**/*.ts',
+      'src/providers/player/**/*.ts',
+      'src/providers/events/**/*.ts',
+    ],
     // The client is the one injectable of the events; its test needs TestBed.
     ignores: ['src/providers/events/event-service-client*.ts'],
     rules: {

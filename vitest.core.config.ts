@@ -8,8 +8,9 @@ export default defineConfig({
   test: {
     include: [
       'src/providers/helper/**/*.test.ts',
-      // The address module is as plain as the core: it reads and writes text.
-      'src/app/address.test.ts',
+      'src/providers/player/**/*.test.ts',
+      // The address modules are as plain as the core: they read and write text.
+      'src/navigation/address.test.ts',
       'src/providers/events/**/*.test.ts',
       'tools/**/*.test.ts',
       'server/**/*.test.ts',

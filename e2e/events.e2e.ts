@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { answersFor, type Schedule } from '../server/answers';
 import SCHEDULE from '../server/fixtures/browser-test-schedule.json';
-import { F } from '../src/providers/helper/dragon-row';
+import { F } from '../src/providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../src/providers/helper/helper';
-import { elementIcon } from '../src/providers/helper/images';
-import { listLabel, pickerLabel } from '../src/providers/helper/labels';
+import { elementIcon } from '../src/providers/helper/catalogue/images';
+import { listLabel, pickerLabel } from '../src/providers/helper/catalogue/labels';
 import { chooseEntry, expect, shownScreen, test } from './menu';
 
 const helper = new HelperProvider();

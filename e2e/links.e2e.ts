@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CHANNEL_LINKS, GAME_STORE_ID } from '../src/app/settings';
+import { CHANNEL_LINKS, GAME_STORE_ID } from '../src/config/config';
 import { chooseEntry, expect, shownScreen, test } from './menu';
 
 type Opened = [url: string, target: string | undefined][];

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { CATALOGUE } from '../src/providers/helper/catalogue.data';
-import { ELEMENTS } from '../src/providers/helper/tables';
+import { CATALOGUE } from '../src/providers/helper/catalogue/catalogue.data';
+import { ELEMENTS } from '../src/providers/helper/catalogue/tables';
 import { answersFor, scheduleProblems, type Schedule } from './answers';
 import { createEventService, DEFAULT_SCHEDULE, settingsFrom } from './event-service';
 

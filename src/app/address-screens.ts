@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 
 import type { HelperProvider } from '../providers/helper/helper';
-import { addressedScreen, defaultAddress, writeAddress, type Address } from './address';
+import { addressedScreen, defaultAddress, writeAddress, type Address } from '../navigation/address';
 import { linkedScreen, type Link } from './links';
 
 /** A screen to open and the parameters it is opened with. */

@@ -32,20 +32,20 @@ import {
 } from '@ionic/angular';
 
 import { DragonsPage } from '../pages/dragons/dragons.page';
-import { ChosenNameComponent } from '../pages/shared/chosen-name.component';
-import { CommonIconPipe } from '../pages/shared/common-icon.pipe';
-import { DragonItemComponent } from '../pages/shared/dragon-item.component';
-import { DRAGON_LIST_SCREEN } from '../pages/shared/dragon-list-screen';
-import { DragonNamePipe } from '../pages/shared/dragon-name.pipe';
-import { DragonPickerComponent } from '../pages/shared/dragon-picker.component';
-import { DragonSearchComponent } from '../pages/shared/dragon-search.component';
-import { ElementIconsComponent } from '../pages/shared/element-icons.component';
-import { ExplanationSheetComponent } from '../pages/shared/explanation-sheet.component';
-import { MissingImageGuard } from '../pages/shared/missing-image-guard';
-import { ShareButtonComponent } from '../pages/shared/share-button.component';
-import { StageImagesComponent } from '../pages/shared/stage-images.component';
-import { WhyButtonComponent } from '../pages/shared/why-button.component';
-import { TimerButtonsComponent } from '../pages/shared/timer-buttons.component';
+import { ChosenNameComponent } from '../pages/shared/dragon/chosen-name.component';
+import { CommonIconPipe } from '../pages/shared/dragon/common-icon.pipe';
+import { DragonItemComponent } from '../pages/shared/dragon/dragon-item.component';
+import { DRAGON_LIST_SCREEN } from '../navigation/dragon-list-screen';
+import { DragonNamePipe } from '../pages/shared/dragon/dragon-name.pipe';
+import { DragonPickerComponent } from '../pages/shared/dragon/dragon-picker.component';
+import { DragonSearchComponent } from '../pages/shared/dragon/dragon-search.component';
+import { ElementIconsComponent } from '../pages/shared/dragon/element-icons.component';
+import { ExplanationSheetComponent } from '../pages/shared/breeding/explanation-sheet.component';
+import { MissingImageGuard } from './missing-image-guard';
+import { ShareButtonComponent } from '../pages/shared/share/share-button.component';
+import { StageImagesComponent } from '../pages/shared/dragon/stage-images.component';
+import { WhyButtonComponent } from '../pages/shared/breeding/why-button.component';
+import { TimerButtonsComponent } from '../pages/shared/timers/timer-buttons.component';
 import { HelperProvider } from '../providers/helper/helper';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
@@ -60,7 +60,7 @@ import { SCREENS, screenComponents } from './screens';
  * start-up load, so this list is for what the shell and Home draw, and the grid of
  * the calculator screens, whose layout must not wait. Any other (the select with its
  * action sheet, alert, popover and modal; the button) is listed
- * in src/app/ionic-elements.ts instead and defined on demand by the piece
+ * in src/ionic/ionic-elements.ts instead and defined on demand by the piece
  * that uses it (see the README, "Ionic components and the start-up load").
  */
 const IONIC_COMPONENTS = [

@@ -14,17 +14,17 @@ import { Title } from '@angular/platform-browser';
 import { IonNav, Platform } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
-import { OverlayScreen } from '../pages/shared/overlay-screen';
+import { OverlayScreen } from '../ionic/overlay-screen';
 import { HelperProvider } from '../providers/helper/helper';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
-import { parseAddress, type Address } from './address';
-import { AddressBar } from './address-bar';
+import { parseAddress, type Address } from '../navigation/address';
+import { AddressBar } from '../navigation/address-bar';
 import { plainAddress, screensOf, type OpenedScreen } from './address-screens';
 import { documentTitle } from './document-title';
-import { ToastOverlays } from './ionic-overlays';
+import { ToastOverlays } from '../ionic/ionic-overlays';
 import { LINKS } from './links';
 import { SCREENS } from './screens';
 

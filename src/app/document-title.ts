@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 
-import { dragonName, type NameLanguage } from '../providers/helper/dragon-name';
-import type { KeyedDragon } from '../providers/helper/dragon-row';
+import { dragonName, type NameLanguage } from '../providers/helper/catalogue/dragon-name';
+import type { KeyedDragon } from '../providers/helper/catalogue/dragon-row';
 import { DragonPage } from '../pages/dragon/dragon.page';
 import { SCREENS } from './screens';
 

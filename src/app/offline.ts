@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 
-import { UpdateToast } from '../pages/shared/update-toast';
+import { UpdateToast } from '../providers/updates/update-toast';
 import { isNative } from '../providers/platform/platform-check';
 import { PictureCache } from '../providers/updates/picture-cache';
 

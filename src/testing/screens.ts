@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../app/app-module';
-import { LoadingOverlays } from '../app/ionic-overlays';
+import { LoadingOverlays } from '../ionic/ionic-overlays';
 import { HelperProvider } from '../providers/helper/helper';
 
 /**

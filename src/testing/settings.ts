@@ -4,7 +4,7 @@ import {
   DEFAULT_SETTINGS,
   resolveLanguage,
   type Settings,
-} from '../providers/helper/player-settings';
+} from '../providers/player/player-settings';
 import { SettingsStore } from '../providers/settings/settings-store';
 
 /**

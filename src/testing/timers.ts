@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 
-import { EMPTY_TIMERS } from '../providers/helper/timer-list';
+import { EMPTY_TIMERS } from '../providers/player/timer-list';
 import { TimerService } from '../providers/timers/timer-service';
 
 /**

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { AD_APP_ID } from '../../src/app/settings';
+import { AD_APP_ID } from '../../src/config/config';
 import { AD_APP_ID_KEY, ANDROID, MANIFEST, ROOT, withAdAppId } from './manifest';
 
 const read = (path: string) => readFileSync(join(ANDROID, path), 'utf8');

@@ -1,6 +1,6 @@
 // Part of `npm run android:sync`: writes the settings the Android project needs from
-// src/app/settings.ts into it, so the two never disagree.
-import { AD_APP_ID } from '../../src/app/settings';
+// src/config/config.ts into it, so the two never disagree.
+import { AD_APP_ID } from '../../src/config/config';
 import { MANIFEST, writeAdAppId } from './manifest';
 
 const changed = writeAdAppId(AD_APP_ID);

@@ -2,7 +2,7 @@
 // collects, so that the timing run and the test that the readings agree use
 // the same calls in the same order.
 import { BreedResult, HelperProvider } from '../../src/providers/helper/helper';
-import { ParentSearchResult } from '../../src/providers/helper/parent-search';
+import { ParentSearchResult } from '../../src/providers/helper/breeding/parent-search';
 
 /** One way of answering the engine's two questions over a service's catalogue and featured state. */
 export interface Reading {

@@ -2,18 +2,18 @@
 // the catalogue and the parent search tries every position pair in full. The
 // benchmark runs it beside the service to show what the index and the early
 // exits buy; its answers must be the same.
-import { BreedingWorld, isSonOf } from '../../src/providers/helper/breeding';
-import { rebuildDragon, sortByKey } from '../../src/providers/helper/catalogue';
+import { BreedingWorld, isSonOf } from '../../src/providers/helper/breeding/breeding-rule';
+import { rebuildDragon, sortByKey } from '../../src/providers/helper/catalogue/catalogue';
 import {
   DragonRow,
   EMPTY_ROW,
   F,
   KeyedDragon,
   LEGENDARY,
-} from '../../src/providers/helper/dragon-row';
+} from '../../src/providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../src/providers/helper/helper';
-import { getVectorOdds } from '../../src/providers/helper/odds';
-import { canBeParent, ParentSearchResult } from '../../src/providers/helper/parent-search';
+import { getVectorOdds } from '../../src/providers/helper/breeding/odds';
+import { canBeParent, ParentSearchResult } from '../../src/providers/helper/breeding/parent-search';
 
 /** Linear-scan lookup, the last match in the current order winning. */
 export function scanByCode(rows: readonly DragonRow[], code: unknown): DragonRow {

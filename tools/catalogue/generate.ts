@@ -1,11 +1,11 @@
-// Builds src/providers/helper/catalogue.data.ts from the row profiles, the
+// Builds src/providers/helper/catalogue/catalogue.data.ts from the row profiles, the
 // rows fixed in advance and the translated names, and beside it the named
 // character references those names use. Run: npm run data
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { F, LEGENDARY } from '../../src/providers/helper/dragon-row';
-import { leadingInt } from '../../src/providers/helper/leading-int';
+import { F, LEGENDARY } from '../../src/providers/helper/catalogue/dragon-row';
+import { leadingInt } from '../../src/providers/helper/catalogue/leading-int';
 import { hashText } from '../shared/hash';
 import { GIVEN_ROWS } from './given';
 import { namedReferences, namedReferencesModule } from './named-references';
@@ -16,8 +16,8 @@ import { parseTranslations, readTranslationsText } from './translations';
 import { BREED_POOLS, EVENT_HATCH, HATCH_AFTER_BREED, NO_ELEMENT_HATCH } from './times';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const OUT = join(here, '../../src/providers/helper/catalogue.data.ts');
-const REFERENCES_OUT = join(here, '../../src/providers/helper/named-references.data.ts');
+const OUT = join(here, '../../src/providers/helper/catalogue/catalogue.data.ts');
+const REFERENCES_OUT = join(here, '../../src/providers/helper/catalogue/named-references.data.ts');
 
 /** Draws values from a pool in turn, so every value of the pool gets used. */
 const pools = new Map<string, number>();

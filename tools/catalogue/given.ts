@@ -1,5 +1,5 @@
 // Rows whose every value is fixed in advance: other features and their tests name them.
-import type { DragonRow } from '../../src/providers/helper/dragon-row';
+import type { DragonRow } from '../../src/providers/helper/catalogue/dragon-row';
 
 export const GIVEN_ROWS: Readonly<Record<string, DragonRow>> = {
   fire: [

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
-import { F } from '../../src/providers/helper/dragon-row';
-import { NAMED_REFERENCES } from '../../src/providers/helper/named-references.data';
+import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
+import { F } from '../../src/providers/helper/catalogue/dragon-row';
+import { NAMED_REFERENCES } from '../../src/providers/helper/catalogue/named-references.data';
 import { ALWAYS_KNOWN, namedReferences, namedReferencesModule } from './named-references';
 
-const DATA = new URL('../../src/providers/helper/named-references.data.ts', import.meta.url);
+const DATA = new URL(
+  '../../src/providers/helper/catalogue/named-references.data.ts',
+  import.meta.url,
+);
 
 describe('namedReferences', () => {
   it('gives the committed table from the catalogue, written as committed', () => {

@@ -5,7 +5,7 @@ import { decodeHTML, decodeHTMLAttribute, decodeHTMLStrict } from 'entities';
 import {
   decodeReferencesWith,
   type NamedReferenceLookup,
-} from '../../src/providers/helper/character-references';
+} from '../../src/providers/helper/catalogue/character-references';
 
 /** Kept whatever the catalogue holds: the names escaped markup is written with, and nbsp. */
 export const ALWAYS_KNOWN = ['amp', 'lt', 'gt', 'quot', 'apos', 'nbsp'];
@@ -76,7 +76,7 @@ const asciiLiteral = (text: string): string =>
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 
-/** The source of src/providers/helper/named-references.data.ts. */
+/** The source of src/providers/helper/catalogue/named-references.data.ts. */
 export function namedReferencesModule(table: readonly NamedReference[]): string {
   const lines = table.map(
     ([name, text, bare]) => `  [${JSON.stringify(name)}, ${asciiLiteral(text)}, ${bare}],`,

@@ -1,9 +1,9 @@
 // Chooses each row's elements from those that fit its name so that the
 // catalogue meets its exact element counts and the breeding examples that
 // other features rely on. Deterministic: the same inputs give the same rows.
-import { isRestrictingFlag } from '../../src/providers/helper/breeding';
-import { DragonRow, F, LEGENDARY, LIST_KEY } from '../../src/providers/helper/dragon-row';
-import { canBeParent } from '../../src/providers/helper/parent-search';
+import { isRestrictingFlag } from '../../src/providers/helper/breeding/breeding-rule';
+import { DragonRow, F, LEGENDARY, LIST_KEY } from '../../src/providers/helper/catalogue/dragon-row';
+import { canBeParent } from '../../src/providers/helper/breeding/parent-search';
 import { seededRandom } from '../shared/random';
 
 export const POSITION_TARGETS: readonly Readonly<Record<string, number>>[] = [

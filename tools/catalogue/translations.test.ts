@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
-import { F } from '../../src/providers/helper/dragon-row';
+import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
+import { F } from '../../src/providers/helper/catalogue/dragon-row';
 import { parseTranslations, readTranslationsText, translationProblems } from './translations';
 
 const text = readTranslationsText();

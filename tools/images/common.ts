@@ -1,6 +1,6 @@
 // The app's other pictures: small hint icons, buttons, and the larger showcase images.
 // Small icons are drawn on a 24-unit grid and rendered at twice that, for sharp phone screens.
-import type { CommonIcon } from '../../src/providers/helper/images';
+import type { CommonIcon } from '../../src/providers/helper/catalogue/images';
 import { adultSvg } from './adult';
 import { appIcon } from './app-icon';
 import { babySvg } from './baby';

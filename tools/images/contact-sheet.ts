@@ -6,9 +6,9 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
-import { COMMON_ICONS } from '../../src/providers/helper/images';
-import { ELEMENTS, TYPES } from '../../src/providers/helper/tables';
+import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
+import { COMMON_ICONS } from '../../src/providers/helper/catalogue/images';
+import { ELEMENTS, TYPES } from '../../src/providers/helper/catalogue/tables';
 import { avatarFile, STAGES } from './layout';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');

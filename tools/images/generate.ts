@@ -3,9 +3,9 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
-import { COMMON_ICONS, type CommonIcon } from '../../src/providers/helper/images';
-import { ELEMENT_IDS, RARITY_LETTERS } from '../../src/providers/helper/tables';
+import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
+import { COMMON_ICONS, type CommonIcon } from '../../src/providers/helper/catalogue/images';
+import { ELEMENT_IDS, RARITY_LETTERS } from '../../src/providers/helper/catalogue/tables';
 import { adultSvg } from './adult';
 import { appIcon, favicon, launcherIcon, maskableIcon, splash, SPLASH_BG_DARK } from './app-icon';
 import { babySvg } from './baby';

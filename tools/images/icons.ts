@@ -1,6 +1,6 @@
 // Element and rarity badges: a coloured token with one bold white symbol.
 import { lettering } from './letters';
-import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
+import type { ElementId, RarityLetter } from '../../src/providers/helper/catalogue/tables';
 import { ELEMENT_TONES, INK, mix, RARITY_TONES, Tone, WHITE } from './palette';
 import { circle, document, ellipse, g, line, outlined, path, star } from './svg';
 

@@ -1,4 +1,4 @@
-import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
+import type { ElementId, RarityLetter } from '../../src/providers/helper/catalogue/tables';
 import { hashText } from '../shared/hash';
 import { seededRandom } from '../shared/random';
 import { BONE, ELEMENT_TONES, mix, NEUTRAL, outlineOf, Tone, toneOf } from './palette';

@@ -1,4 +1,4 @@
-import type { ElementId, RarityLetter } from '../../src/providers/helper/tables';
+import type { ElementId, RarityLetter } from '../../src/providers/helper/catalogue/tables';
 
 /** Three tones per colour: the flat fill, a lighter one for bellies and highlights, a darker one for shading. */
 export interface Tone {

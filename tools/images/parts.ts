@@ -1,6 +1,6 @@
 // Pieces shared by the baby and the adult. Heads are drawn in a head frame: origin at the
 // middle of the face, the skull about 44 units wide, so both stages can scale one design.
-import type { RarityLetter } from '../../src/providers/helper/tables';
+import type { RarityLetter } from '../../src/providers/helper/catalogue/tables';
 import { seededRandom } from '../shared/random';
 import { Look } from './look';
 import { GOLD, INK, mix, RARITY_TONES, Tone, WHITE } from './palette';

@@ -1,5 +1,5 @@
 // Catalogue dragons dressed up for the app's showcase pictures and icons.
-import { CATALOGUE } from '../../src/providers/helper/catalogue.data';
+import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
 import { Look, lookOf } from './look';
 import { ELEMENT_TONES, outlineOf } from './palette';
 

@@ -3,7 +3,7 @@ import { NavParams } from '@ionic/angular';
 
 import { render, setUpScreens } from '../../testing/screens';
 import { DragonPage } from '../dragon/dragon.page';
-import { ExplanationSheet, type Explained } from '../shared/explanation-sheet';
+import { ExplanationSheet, type Explained } from '../shared/breeding/explanation-sheet';
 import { BreedingPage } from './breeding.page';
 
 const adult = (file: string) => `assets/dragons/adult/${file}_Dragon.png`;

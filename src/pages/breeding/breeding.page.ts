@@ -1,16 +1,16 @@
 import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
-import type { Address } from '../../app/address';
-import { AddressBar } from '../../app/address-bar';
-import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import type { Address } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
+import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
-import { DragonNames } from '../shared/dragon-names';
-import type { DragonPickerComponent } from '../shared/dragon-picker.component';
-import { ExplanationSheet } from '../shared/explanation-sheet';
-import { OverlayScreen } from '../shared/overlay-screen';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.component';
+import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
-import { CREDIT_LINE, GAME_STORE_ID } from '../../app/settings';
+import { CREDIT_LINE, GAME_STORE_ID } from '../../config/config';
 import { AppStore } from '../../providers/platform/app-store';
 import { watchSideEffects } from '../../testing/screens';
 import { DownloadPage } from './download.page';

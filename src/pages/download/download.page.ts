@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { CREDIT_LINE, GAME_STORE_ID } from '../../app/settings';
+import { CREDIT_LINE, GAME_STORE_ID } from '../../config/config';
 import { AppStore } from '../../providers/platform/app-store';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 /** The game's page in the app store, and the app's credit line. */
 @Component({

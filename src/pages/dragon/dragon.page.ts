@@ -1,16 +1,16 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import type { Address } from '../../app/address';
-import { AddressBar } from '../../app/address-bar';
-import type { KeyedDragon } from '../../providers/helper/dragon-row';
-import { fancyTimeFormat, vipTime } from '../../providers/helper/duration';
-import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/icon-labels';
-import { typeIcon, type CommonIcon } from '../../providers/helper/images';
-import { DragonNames } from '../shared/dragon-names';
-import { DRAGON_LIST_SCREEN } from '../shared/dragon-list-screen';
-import { OverlayScreen } from '../shared/overlay-screen';
-import { defineIonicElements } from '../../app/ionic-elements';
+import type { Address } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
+import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
+import { fancyTimeFormat, vipTime } from '../../providers/helper/catalogue/duration';
+import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/catalogue/icon-labels';
+import { typeIcon, type CommonIcon } from '../../providers/helper/catalogue/images';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { DRAGON_LIST_SCREEN } from '../../navigation/dragon-list-screen';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [

@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import type { Address } from '../../app/address';
-import { AddressBar } from '../../app/address-bar';
+import type { Address } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
 import {
   describeFilter,
   filterDragons,
@@ -14,12 +14,12 @@ import {
   toggled,
   type AvailabilityFlag,
   type DragonFilter,
-} from '../../providers/helper/dragon-filter';
-import type { DragonRow, KeyedDragon } from '../../providers/helper/dragon-row';
+} from '../../providers/helper/catalogue/dragon-filter';
+import type { DragonRow, KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
-import { OverlayScreen } from '../shared/overlay-screen';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;

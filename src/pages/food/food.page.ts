@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 
-import type { Address } from '../../app/address';
-import { AddressBar } from '../../app/address-bar';
+import type { Address } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
 
-import { defineIonicElements } from '../../app/ionic-elements';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 import { foodHint, levelHint, targetHint } from './food-hints';
 import { FOOD_PER_LEVEL, foodBetween, MAX_LEVEL, raiseDragon } from './food-levels';

@@ -4,7 +4,7 @@ import { NavParams } from '@ionic/angular';
 import { render, setUpScreens } from '../../testing/screens';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
-import { ExplanationSheet, type Explained } from '../shared/explanation-sheet';
+import { ExplanationSheet, type Explained } from '../shared/breeding/explanation-sheet';
 import { GettingPage } from './getting.page';
 
 async function search(code?: string, providers: Provider[] = []) {

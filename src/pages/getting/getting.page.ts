@@ -1,20 +1,20 @@
 import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
-import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/chance';
-import type { Address } from '../../app/address';
-import { AddressBar } from '../../app/address-bar';
-import type { KeyedDragon } from '../../providers/helper/dragon-row';
+import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/breeding/chance';
+import type { Address } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
+import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { stageImage, type CommonIcon } from '../../providers/helper/images';
-import type { ParentSearchResult } from '../../providers/helper/parent-search';
+import { stageImage, type CommonIcon } from '../../providers/helper/catalogue/images';
+import type { ParentSearchResult } from '../../providers/helper/breeding/parent-search';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
-import { DragonNames } from '../shared/dragon-names';
-import type { DragonPickerComponent } from '../shared/dragon-picker.component';
-import { ExplanationSheet } from '../shared/explanation-sheet';
-import { OverlayScreen } from '../shared/overlay-screen';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.component';
+import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 import { pairRow, type PairLook, type PairRow } from './pair-row';
 
 /** Where to look when no pair of parents breeds the dragon. */

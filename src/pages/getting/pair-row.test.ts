@@ -1,4 +1,4 @@
-import type { PairChance } from '../../providers/helper/chance';
+import type { PairChance } from '../../providers/helper/breeding/chance';
 import { pairRow, type PairLook } from './pair-row';
 
 const look: PairLook = {

@@ -1,5 +1,9 @@
-import type { PairChance } from '../../providers/helper/chance';
-import { chanceText, expectedTimeLine, percentText } from '../../providers/helper/explain-text';
+import type { PairChance } from '../../providers/helper/breeding/chance';
+import {
+  chanceText,
+  expectedTimeLine,
+  percentText,
+} from '../../providers/helper/breeding/explain-text';
 
 /** One parent of a shown pair, by its code. */
 export interface ShownParent {

@@ -3,8 +3,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
-import { ToastOverlays } from '../../app/ionic-overlays';
-import { API_URL } from '../../app/settings';
+import { ToastOverlays } from '../../ionic/ionic-overlays';
+import { API_URL } from '../../config/config';
 import { defaultEventRecord } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { KeyValueStore } from '../../providers/platform/key-value-store';

@@ -1,17 +1,17 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { F, type DragonRow } from '../../providers/helper/dragon-row';
-import type { FeaturedDragon } from '../../providers/helper/featured';
-import { elementName } from '../../providers/helper/explain-text';
+import { F, type DragonRow } from '../../providers/helper/catalogue/dragon-row';
+import type { FeaturedDragon } from '../../providers/helper/catalogue/featured';
+import { elementName } from '../../providers/helper/breeding/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
-import { dragonImage, elementIcon } from '../../providers/helper/images';
+import { dragonImage, elementIcon } from '../../providers/helper/catalogue/images';
 import type { MissingMember } from '../../providers/events/apply-event';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { DragonPage } from '../dragon/dragon.page';
-import { DragonNames } from '../shared/dragon-names';
-import { OverlayScreen } from '../shared/overlay-screen';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { OverlayScreen } from '../../ionic/overlay-screen';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;

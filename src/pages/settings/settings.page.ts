@@ -4,9 +4,9 @@ import {
   resolveLanguage,
   type LanguageChoice,
   type ThemeChoice,
-} from '../../providers/helper/player-settings';
+} from '../../providers/player/player-settings';
 import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 interface Choice<T> {
   value: T;

@@ -1,7 +1,7 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DEFAULT_SETTINGS } from '../../providers/helper/player-settings';
+import { DEFAULT_SETTINGS } from '../../providers/player/player-settings';
 import { KeyValueStore } from '../../providers/platform/key-value-store';
 import { TimerService } from '../../providers/timers/timer-service';
 import { render, setUpScreens } from '../../testing/screens';

@@ -1,12 +1,12 @@
 import { Component, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
 
-import { F } from '../../providers/helper/dragon-row';
-import { fancyTimeFormat } from '../../providers/helper/duration';
+import { F } from '../../providers/helper/catalogue/dragon-row';
+import { fancyTimeFormat } from '../../providers/helper/catalogue/duration';
 import { HelperProvider } from '../../providers/helper/helper';
-import { dragonImage } from '../../providers/helper/images';
-import { isFinished, remainingSeconds, type Timer } from '../../providers/helper/timer-list';
+import { dragonImage } from '../../providers/helper/catalogue/images';
+import { isFinished, remainingSeconds, type Timer } from '../../providers/player/timer-list';
 import { TimerService } from '../../providers/timers/timer-service';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
 

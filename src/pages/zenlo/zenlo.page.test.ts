@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
-import { CHANNEL_LINKS } from '../../app/settings';
+import { CHANNEL_LINKS } from '../../config/config';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { watchSideEffects } from '../../testing/screens';
 import { ZenloPage } from './zenlo.page';

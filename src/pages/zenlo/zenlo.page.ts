@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { CHANNEL_LINKS, type ChannelLink } from '../../app/settings';
+import { CHANNEL_LINKS, type ChannelLink } from '../../config/config';
 import { SystemBrowser } from '../../providers/platform/system-browser';
-import { defineIonicElements } from '../../app/ionic-elements';
+import { defineIonicElements } from '../../ionic/ionic-elements';
 
 /** The maker's channel, playlist and fan page, each opened outside the app. */
 @Component({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { EMPTY_ROW } from '../helper/dragon-row';
+import { EMPTY_ROW } from '../helper/catalogue/dragon-row';
 import { HelperProvider } from '../helper/helper';
 import { applyEventRecord } from './apply-event';
 

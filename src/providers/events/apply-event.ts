@@ -1,5 +1,5 @@
-import type { DragonRow } from '../helper/dragon-row';
-import type { Code, FeaturedDragon, MonthRow, WeekWindow } from '../helper/featured';
+import type { DragonRow } from '../helper/catalogue/dragon-row';
+import type { Code, FeaturedDragon, MonthRow, WeekWindow } from '../helper/catalogue/featured';
 import { monthOf, weekWindowDays } from './event-week';
 
 /** The part of the shared service that an answer rewrites. */

@@ -3,8 +3,8 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../app/app-module';
-import { AlertOverlays } from '../../app/ionic-overlays';
-import { API_URL } from '../../app/settings';
+import { AlertOverlays } from '../../ionic/ionic-overlays';
+import { API_URL } from '../../config/config';
 import { HelperProvider } from '../helper/helper';
 import { BannerAds } from '../platform/banner-ads';
 import { DiagnosticLog } from '../platform/diagnostic-log';

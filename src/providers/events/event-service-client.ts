@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { AlertOverlays } from '../../app/ionic-overlays';
-import { AD_UNIT_ID, API_URL } from '../../app/settings';
+import { AlertOverlays } from '../../ionic/ionic-overlays';
+import { AD_UNIT_ID, API_URL } from '../../config/config';
 import { HelperProvider } from '../helper/helper';
 import { BannerAds, type BannerConfig } from '../platform/banner-ads';
 import { DiagnosticLog } from '../platform/diagnostic-log';

@@ -1,10 +1,10 @@
-import { isSonOf, offspringOf } from './breeding';
-import { chancesOfPairs, PairChance } from './chance';
-import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue';
-import { CATALOGUE } from './catalogue.data';
-import { DragonRow, F, KeyedDragon, LIST_KEY } from './dragon-row';
-import { fancyTimeFormat, Time } from './duration';
-import { Explanation, explainBreeding } from './explain';
+import { isSonOf, offspringOf } from './breeding/breeding-rule';
+import { chancesOfPairs, PairChance } from './breeding/chance';
+import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue/catalogue';
+import { CATALOGUE } from './catalogue/catalogue.data';
+import { DragonRow, F, KeyedDragon, LIST_KEY } from './catalogue/dragon-row';
+import { fancyTimeFormat, Time } from './catalogue/duration';
+import { Explanation, explainBreeding } from './breeding/explain';
 import {
   defaultDragonOfMonth,
   defaultDragonOfWeek,
@@ -13,11 +13,11 @@ import {
   FeaturedDragon,
   MonthRow,
   WeekWindow,
-} from './featured';
-import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, dragonImage } from './images';
-import { getVectorOdds, oddsOfRows } from './odds';
-import { getCombinations, ParentSearchResult, SearchWorld } from './parent-search';
-import { ELEMENTS, TYPES } from './tables';
+} from './catalogue/featured';
+import { ASSETS, DRAGON_ASSETS, DRAGON_TYPE, dragonImage } from './catalogue/images';
+import { getVectorOdds, oddsOfRows } from './breeding/odds';
+import { getCombinations, ParentSearchResult, SearchWorld } from './breeding/parent-search';
+import { ELEMENTS, TYPES } from './catalogue/tables';
 
 export interface BreedResult {
   dragons: KeyedDragon[];

@@ -1,6 +1,6 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
 
-import type { NameLanguage } from '../helper/dragon-name';
+import type { NameLanguage } from '../helper/catalogue/dragon-name';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
 import {
@@ -9,7 +9,7 @@ import {
   resolveLanguage,
   writeSettings,
   type Settings,
-} from '../helper/player-settings';
+} from '../player/player-settings';
 import { ThemeControl } from './theme-control';
 
 /** The device's preferred languages, most wanted first ("fr-CA", "en-US"). */

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import type { ThemeChoice } from '../helper/player-settings';
+import type { ThemeChoice } from '../player/player-settings';
 
 /** Ionic's dark palette applies under this class on <html>. */
 export const DARK_CLASS = 'ion-palette-dark';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HelperProvider } from '../helper/helper';
-import { DEFAULT_SETTINGS } from '../helper/player-settings';
+import { DEFAULT_SETTINGS } from '../player/player-settings';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { EndNotifications, type EndNotice } from '../platform/end-notifications';
 import { KeyValueStore } from '../platform/key-value-store';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 
-import { dragonName } from '../helper/dragon-name';
+import { dragonName } from '../helper/catalogue/dragon-name';
 import { HelperProvider } from '../helper/helper';
 import {
   cancelTimer,
@@ -18,7 +18,7 @@ import {
   type Timer,
   type TimerKind,
   type TimerList,
-} from '../helper/timer-list';
+} from '../player/timer-list';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { EndNotifications } from '../platform/end-notifications';
 import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';

@@ -1,8 +1,8 @@
-import type { KeyedDragon } from '../../../src/providers/helper/dragon-row';
-import { fancyTimeFormat } from '../../../src/providers/helper/duration';
+import type { KeyedDragon } from '../../../src/providers/helper/catalogue/dragon-row';
+import { fancyTimeFormat } from '../../../src/providers/helper/catalogue/duration';
 import { HelperProvider } from '../../../src/providers/helper/helper';
-import { commonIcon, elementIcon, typeIcon } from '../../../src/providers/helper/images';
-import { listLabel, parentCaption } from '../../../src/providers/helper/labels';
+import { commonIcon, elementIcon, typeIcon } from '../../../src/providers/helper/catalogue/images';
+import { listLabel, parentCaption } from '../../../src/providers/helper/catalogue/labels';
 import { pairRow } from '../../../src/pages/getting/pair-row';
 import type { BareData, BarePair, BareRow } from './bare-data';
 

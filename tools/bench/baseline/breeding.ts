@@ -1,6 +1,6 @@
 import { dayTextToMoment } from './calendar';
-import { DragonRow, F, LEGENDARY } from '../../../src/providers/helper/dragon-row';
-import { MonthRow, WeekWindow } from '../../../src/providers/helper/featured';
+import { DragonRow, F, LEGENDARY } from '../../../src/providers/helper/catalogue/dragon-row';
+import { MonthRow, WeekWindow } from '../../../src/providers/helper/catalogue/featured';
 import { leadingInt } from './leading-int';
 
 /** What one evaluation of the rule reads; the tables and the clock are read afresh each call. */

@@ -4,9 +4,9 @@ import {
   F,
   KeyedDragon,
   LIST_KEY,
-} from '../../../src/providers/helper/dragon-row';
+} from '../../../src/providers/helper/catalogue/dragon-row';
 import { leadingInt } from './leading-int';
-import { DRAGON_ASSETS } from '../../../src/providers/helper/images';
+import { DRAGON_ASSETS } from '../../../src/providers/helper/catalogue/images';
 
 /** The keyed record of a row: fields 0–16 by name, `avatar` as the egg-image path. */
 export function rebuildDragon(row: DragonRow): KeyedDragon {

@@ -1,9 +1,9 @@
 // The breeding engine as it stood before its per-search and per-pair preparation, frozen
 // so that `npm run bench` measures today's engine against it in the same run. Do not edit
 // these files: a change here moves the baseline of every ratio the bench prints.
-import { DragonRow, F, KeyedDragon } from '../../../src/providers/helper/dragon-row';
+import { DragonRow, F, KeyedDragon } from '../../../src/providers/helper/catalogue/dragon-row';
 import { BreedResult, HelperProvider } from '../../../src/providers/helper/helper';
-import { ParentSearchResult } from '../../../src/providers/helper/parent-search';
+import { ParentSearchResult } from '../../../src/providers/helper/breeding/parent-search';
 import { BreedingWorld, isSonOf } from './breeding';
 import { CodeIndex, rebuildDragon } from './catalogue';
 import { getVectorOdds } from './odds';

@@ -1,4 +1,4 @@
-import { DragonRow, F } from '../../../src/providers/helper/dragon-row';
+import { DragonRow, F } from '../../../src/providers/helper/catalogue/dragon-row';
 
 /** Chance weight of each rarity type; boss and divine dragons carry none. */
 const WEIGHTS: ReadonlyMap<string, number> = new Map([

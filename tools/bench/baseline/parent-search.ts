@@ -1,6 +1,6 @@
 import { sortByKey } from './catalogue';
-import { DragonRow, F, LEGENDARY } from '../../../src/providers/helper/dragon-row';
-import { MonthRow, WeekWindow } from '../../../src/providers/helper/featured';
+import { DragonRow, F, LEGENDARY } from '../../../src/providers/helper/catalogue/dragon-row';
+import { MonthRow, WeekWindow } from '../../../src/providers/helper/catalogue/featured';
 
 /** First parents and their partners, index-aligned; both absent when the target was refused. */
 export interface ParentSearchResult {

@@ -1,0 +1,108 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+
+import { filterDragons, NO_FILTER } from '../../../providers/helper/catalogue/dragon-filter';
+import { F, type DragonRow } from '../../../providers/helper/catalogue/dragon-row';
+import { HelperProvider } from '../../../providers/helper/helper';
+import { dragonImage } from '../../../providers/helper/catalogue/images';
+import { DragonNames } from '../../../providers/settings/dragon-names';
+import { defineIonicElements } from '../../../ionic/ionic-elements';
+
+/** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
+export const PICKER_PAGE = 20;
+
+export interface PickerRow {
+  code: string;
+  name: string;
+  egg: string;
+  elements: string[];
+}
+
+/**
+ * A search button that opens a sheet with a focused searchbar over the
+ * dragons, in the catalogue's order of the moment (the one the screen's
+ * action sheet offers). A pick closes the sheet and is handed to the screen
+ * as the action sheet's pick is.
+ */
+@Component({
+  selector: 'app-dragon-search',
+  templateUrl: './dragon-search.component.html',
+  styleUrl: './dragon-search.component.scss',
+  standalone: false,
+})
+export class DragonSearchComponent {
+  private readonly helper = inject(HelperProvider);
+  private readonly names = inject(DragonNames);
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements(
+    'ion-button',
+    'ion-searchbar',
+    'ion-infinite-scroll-content',
+    'ion-infinite-scroll',
+  );
+
+  /** What the sheet is for, "Find Dad Dragon"; the button's name and the sheet's title. */
+  @Input({ required: true }) label!: string;
+  @Output() readonly picked = new EventEmitter<string>();
+
+  @ViewChild('searchbar') private searchbar?: ElementRef<HTMLIonSearchbarElement>;
+
+  isOpen = false;
+  text = '';
+  /** The rows passing the search, fixed when it changed; drawn a page at a time. */
+  private matches: readonly DragonRow[] = [];
+  protected rows: PickerRow[] = [];
+
+  /** The button and the sheet sit on a picture that opens the action sheet: their taps stay here. */
+  @HostListener('click', ['$event'])
+  @HostListener('keydown', ['$event'])
+  protected keepToSelf(event: Event): void {
+    event.stopPropagation();
+  }
+
+  open(): void {
+    this.text = '';
+    this.search('');
+    this.isOpen = true;
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+
+  search(text: string | null | undefined): void {
+    this.text = text ?? '';
+    this.matches = filterDragons(this.helper.dragonsList, { ...NO_FILTER, text: this.text });
+    this.rows = this.matches.slice(0, PICKER_PAGE).map(this.pickerRow);
+  }
+
+  async more(event: { target: Pick<HTMLIonInfiniteScrollElement, 'complete'> }): Promise<void> {
+    const next = this.matches.slice(this.rows.length, this.rows.length + PICKER_PAGE);
+    this.rows = [...this.rows, ...next.map(this.pickerRow)];
+    await event.target.complete();
+  }
+
+  pick(code: string): void {
+    this.picked.emit(code);
+    this.close();
+  }
+
+  private readonly pickerRow = (row: DragonRow): PickerRow => ({
+    code: row[F.code],
+    name: this.names.picker(row),
+    egg: dragonImage(row[F.avatar], 'egg'),
+    elements: [row[F.el1], row[F.el2], row[F.el3]],
+  });
+
+  protected focusSearch(): void {
+    void this.searchbar?.nativeElement.setFocus();
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
+import { TIMER_KINDS, type TimerKind } from '../../../providers/player/timer-list';
+import { TimerService, type StartOutcome } from '../../../providers/timers/timer-service';
+import { defineIonicElements } from '../../../ionic/ionic-elements';
+
+const BUTTON_TEXT: Record<TimerKind, string> = {
+  breeding: 'Start breeding timer',
+  hatching: 'Start hatching timer',
+};
+
+const STARTED_TEXT: Record<TimerKind, string> = {
+  breeding: 'Breeding timer started',
+  hatching: 'Hatching timer started',
+};
+
+/**
+ * "Start breeding timer" and "Start hatching timer" for one dragon, each only
+ * when its catalogue time is a wait, with the normal or VIP time as set.
+ */
+@Component({
+  selector: 'app-timer-buttons',
+  template: `@for (kind of kinds; track kind) {
+      @if (wait(kind); as seconds) {
+        <ion-button expand="block" fill="outline" class="start-timer" (click)="start(kind)">
+          {{ buttonText[kind] }}
+          <span class="wait">&nbsp;· {{ duration(seconds) }}</span>
+        </ion-button>
+      }
+    }
+    <p class="timer-note" aria-live="polite">{{ note }}</p>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .wait {
+      opacity: 0.8;
+    }
+    .timer-note {
+      margin: 4px 0 0;
+      min-height: 1.2em;
+      font-size: 0.85rem;
+      color: var(--ion-color-medium-shade);
+    }
+  `,
+  standalone: false,
+})
+export class TimerButtonsComponent {
+  /** Ionic's elements of its template that load on demand, asked for as it is built. */
+  private readonly ionicElements = defineIonicElements('ion-button');
+  private readonly timers = inject(TimerService);
+
+  @Input({ required: true }) code!: string;
+
+  // Read when drawn: the unit-test build may construct this before the core module's constants are set.
+  protected get kinds(): readonly TimerKind[] {
+    return TIMER_KINDS;
+  }
+  protected readonly buttonText = BUTTON_TEXT;
+  protected note = '';
+
+  protected wait(kind: TimerKind): number | undefined {
+    return this.timers.seconds(this.code, kind);
+  }
+
+  protected duration(seconds: number): string {
+    return fancyTimeFormat(seconds);
+  }
+
+  protected async start(kind: TimerKind): Promise<void> {
+    const outcome: StartOutcome = await this.timers.start(this.code, kind);
+    this.note =
+      outcome === 'started'
+        ? `${STARTED_TEXT[kind]}: see Timers in the menu.`
+        : outcome === 'full'
+          ? 'Ten timers are running: cancel one under Timers to start another.'
+          : 'This dragon has no such time to wait for.';
+  }
+}
