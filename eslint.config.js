@@ -16,6 +16,51 @@ const platformOnly = {
   message: 'Reach the native plugins through a wrapper in src/providers/platform/.',
 };
 
+const floor = (target, from, message, except) => ({ target, from, message, except });
+const SERVICES = ['./src/providers'];
+/** Who may not import whom; see the README's map of the house. */
+const FLOORS = [
+  floor(
+    ['./src/pages', './src/navigation', './src/ionic', './src/config', ...SERVICES],
+    './src/app',
+    'The shell is imported by src/main.ts and the tests only.',
+  ),
+  floor(
+    ['./src/navigation', './src/ionic', './src/config', ...SERVICES],
+    './src/pages',
+    'Libraries and services sit beneath the screens: a screen is named in src/app/screens.ts.',
+  ),
+  floor(
+    ['./src/ionic', './src/config', ...SERVICES],
+    './src/navigation',
+    "Navigation sits above the services, Ionic's loading and the configuration.",
+  ),
+  floor(
+    ['./src/ionic', './src/config'],
+    SERVICES,
+    "Services sit above Ionic's loading and the configuration.",
+  ),
+  floor('./src/config', './src/ionic', 'The configuration imports nothing of the app.'),
+  floor(
+    ['./src/providers/helper', './src/providers/player'],
+    [
+      './src/providers',
+      './src/ionic',
+      './src/config',
+      './src/navigation',
+      './src/pages',
+      './src/app',
+    ],
+    "The core and the player's own logic are plain TypeScript beneath every floor.",
+    ['./helper', './player'],
+  ),
+  floor(
+    './src/providers/helper',
+    './src/providers/player',
+    "The catalogue and the breeding engine know nothing of the player's dragons or settings.",
+  ),
+];
+
 /** Where a file may import a development-only package: tests, tools and configs. */
 const DEV_FILES = [
   '**/*.test.ts',
@@ -70,6 +115,16 @@ module.exports = tseslint.config(
         { devDependencies: DEV_FILES, includeTypes: true },
       ],
       'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+    },
+  },
+  {
+    // Each floor imports only from the floors beneath it: the shell (src/app), the screens
+    // (src/pages), navigation, the services (src/providers), Ionic's loading, the
+    // configuration; the core and the player's own logic beneath them all.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: FLOORS }],
     },
   },
   {

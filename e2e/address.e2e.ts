@@ -91,12 +91,12 @@ for (const [link, shown, problem] of [
   [
     '#/breeding?dad=<script>alert(1)</script>&mom=wind',
     'Calculator Breeding',
-    'That link names no dragon we know',
+    'That link names no dragon of the catalogue',
   ],
-  ['#/getting?target=nessie', 'How to Get', 'That link names no dragon we know'],
-  ['#/food?level=-5', 'Food Caculator', 'That link holds a number we cannot use'],
+  ['#/getting?target=nessie', 'How to Get', 'That link names no dragon of the catalogue'],
+  ['#/food?level=-5', 'Food Caculator', 'That link holds a number the app cannot use'],
   [`#/dragons?q=${'a'.repeat(10_000)}`, 'Dragons', 'That link is too long to read'],
-  ['#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E', 'Dragon', 'That link names no dragon we know'],
+  ['#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E', 'Dragon', 'That link names no dragon of the catalogue'],
 ]) {
   test(`a bad link ${link.slice(0, 40)} opens ${shown} as it starts, with a calm toast`, async ({
     page,
@@ -118,7 +118,7 @@ test('a bad link tapped while the app runs shows the toast and the default scree
   await page.goto('/?ionic:animated=false#/dragons?q=kit');
   await followLink(page, '#/breeding?dad=nessie&mom=wind');
   await expect(title(page)).toHaveText('Calculator Breeding');
-  await expect(toast(page)).toHaveText('That link names no dragon we know');
+  await expect(toast(page)).toHaveText('That link names no dragon of the catalogue');
   await expect(shownScreen(page).locator('app-dragon-item')).toHaveCount(0);
 });
 

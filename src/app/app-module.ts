@@ -46,6 +46,7 @@ import { ShareButtonComponent } from '../pages/shared/share/share-button.compone
 import { StageImagesComponent } from '../pages/shared/dragon/stage-images.component';
 import { WhyButtonComponent } from '../pages/shared/breeding/why-button.component';
 import { TimerButtonsComponent } from '../pages/shared/timers/timer-buttons.component';
+import { ADDRESS_RULES } from '../navigation/address-rules';
 import { HelperProvider } from '../providers/helper/helper';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
@@ -53,7 +54,7 @@ import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
 import { provideOfflineApp } from './offline';
-import { SCREENS, screenComponents } from './screens';
+import { SCREEN_ADDRESS_RULES, SCREENS, screenComponents } from './screens';
 
 /**
  * Where a screen's Ionic components are listed. Every component here is in the
@@ -113,6 +114,7 @@ const SCREEN_PIECES = [
     // Built on first use and shared by every screen for the whole run.
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
+    { provide: ADDRESS_RULES, useValue: SCREEN_ADDRESS_RULES },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
     // The player's settings and timers are read before the first screen shows a name or a colour.
     provideAppInitializer(async () => {

@@ -1,32 +1,19 @@
-import {
-  Component,
-  DOCUMENT,
-  ElementRef,
-  EnvironmentInjector,
-  HostListener,
-  Injector,
-  ViewChild,
-  inject,
-  runInInjectionContext,
-  type Type,
-} from '@angular/core';
+import { Component, DOCUMENT, HostListener, ViewChild, inject, type Type } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonNav, Platform } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
-import { OverlayScreen } from '../ionic/overlay-screen';
 import { HelperProvider } from '../providers/helper/helper';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
-import { parseAddress, type Address } from '../navigation/address';
+import { parseAddress, type ScreenAddress } from '../navigation/address';
 import { AddressBar } from '../navigation/address-bar';
-import { plainAddress, screensOf, type OpenedScreen } from './address-screens';
+import { isPushed, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
 import { documentTitle } from './document-title';
-import { ToastOverlays } from '../ionic/ionic-overlays';
-import { LINKS } from './links';
-import { SCREENS } from './screens';
+import { ScreenToasts } from '../ionic/screen-toasts';
+import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
 
 export interface MenuEntry {
   title: string;
@@ -39,9 +26,6 @@ const TIMER_TOAST_MS = 5000;
 
 /** Below Ionic's overlays (100) and the open menu (99), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
-
-/** A toast on the screen shown, below its header, as that screen's own toasts are. */
-class ScreenToast extends OverlayScreen {}
 
 /** The side menu beside the one navigation stack of the app. */
 @Component({
@@ -56,13 +40,11 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly title = inject(Title);
   private readonly settings = inject(SettingsStore);
-  private readonly toasts = inject(ToastOverlays);
+  private readonly toasts = inject(ScreenToasts);
   private readonly document = inject(DOCUMENT);
-  private readonly links = inject(LINKS);
   private readonly helper = inject(HelperProvider);
   private readonly addressBar = inject(AddressBar);
   private readonly location = inject(DOCUMENT).location;
-  private readonly injector = inject(EnvironmentInjector);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
@@ -98,18 +80,11 @@ export class MyApp {
   }
 
   /** Ended timers, told at the top of the shown screen, below its header like every toast. */
-  private async tellEnded(messages: string[]): Promise<void> {
-    const headers = this.document.querySelectorAll<HTMLElement>(
-      'ion-nav > .ion-page:not(.ion-page-hidden) ion-header',
-    );
-    const toast = await this.toasts.create({
-      message: messages.join(' · '),
+  private tellEnded(messages: string[]): Promise<void> {
+    return this.toasts.show(messages.join(' · '), {
       duration: TIMER_TOAST_MS,
-      position: 'top',
-      positionAnchor: headers[headers.length - 1],
       cssClass: 'timer-ended',
     });
-    await toast.present();
   }
 
   initializeApp(): void {
@@ -132,7 +107,7 @@ export class MyApp {
     this.title.setTitle(documentTitle(shown?.component, shown?.params, this.settings.nameLanguage));
     if (shown?.element) {
       const depth = (await this.stackLength()) - 1;
-      this.addressBar.entered(shown.element, depth, plainAddress(shown.component, this.links));
+      this.addressBar.entered(shown.element, depth, plainAddress(shown.component, SCREENS));
     }
     const { push, problem } = this.pending;
     this.pending = {};
@@ -163,7 +138,7 @@ export class MyApp {
     const { address, problem } = this.readAddress();
     const [opened, onTop] = this.screensOf(address);
     // Forward again to a screen that was pushed: push it again.
-    if (depth === length && (address.screen === 'breeding' || address.screen === 'dragon')) {
+    if (depth === length && isPushed(address)) {
       const pushed = onTop ?? opened;
       await this.nav.push(pushed.component, pushed.params);
       return;
@@ -181,20 +156,20 @@ export class MyApp {
   }
 
   private readAddress() {
-    return parseAddress(this.location.hash, (code) => this.helper.getDragonByCode(code).length > 0);
+    return parseAddress(
+      this.location.hash,
+      SCREEN_ADDRESS_RULES,
+      (code) => this.helper.getDragonByCode(code).length > 0,
+    );
   }
 
-  private screensOf(address: Address): OpenedScreen[] {
-    return screensOf(address, this.links, this.helper, HomePage);
+  private screensOf(address: ScreenAddress): OpenedScreen[] {
+    return screensOf(address, this.helper, HomePage);
   }
 
   private async showProblem(problem: string): Promise<void> {
     const shown = await this.nav.getActive();
-    const injector = Injector.create({
-      providers: [{ provide: ElementRef, useValue: new ElementRef(shown?.element) }],
-      parent: this.injector,
-    });
-    await runInInjectionContext(injector, () => new ScreenToast()).showToast(problem);
+    await this.toasts.show(problem, { screen: shown?.element });
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {

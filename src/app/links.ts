@@ -20,7 +20,7 @@ function linksOf(screens: readonly Screen[]): Link[] {
     .map(({ component, name, route }) => ({
       component,
       name,
-      segment: route.segment,
+      segment: route.address.segment,
       priority: 'low',
       defaultHistory: [],
     }));

@@ -11,20 +11,29 @@ import {
   videocam,
 } from 'ionicons/icons';
 
+import type { AddressOf, AddressRule, HomeAddress } from '../navigation/address';
+import { BREEDING_ADDRESS } from '../pages/breeding/breeding.address';
 import { BreedingPage } from '../pages/breeding/breeding.page';
+import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
 import { DownloadPage } from '../pages/download/download.page';
+import { DRAGON_ADDRESS } from '../pages/dragon/dragon.address';
 import { DragonPage } from '../pages/dragon/dragon.page';
+import { DRAGONS_ADDRESS } from '../pages/dragons/dragons.address';
 import { DragonsPage } from '../pages/dragons/dragons.page';
+import { FOOD_ADDRESS } from '../pages/food/food.address';
 import { FoodPage } from '../pages/food/food.page';
+import { GETTING_ADDRESS } from '../pages/getting/getting.address';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
 import { SettingsPage } from '../pages/settings/settings.page';
 import { TimersPage } from '../pages/timers/timers.page';
+import { ZENLO_ADDRESS } from '../pages/zenlo/zenlo.address';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
 
 /** How a screen is reached by its address `#/<segment>`. */
 interface ScreenRoute {
-  segment: string;
+  /** How the screen's state is read from its address and written back, beside its page. */
+  address: AddressRule;
   /** Its place in the route registry, whose order differs from the menu's. */
   order: number;
 }
@@ -51,7 +60,7 @@ export interface Screen {
 }
 
 /** Every screen of the app, in the order of the side menu, its foot group last. */
-export const SCREENS: readonly Screen[] = [
+const ROWS = [
   {
     component: HomePage,
     name: 'HomePage',
@@ -60,42 +69,42 @@ export const SCREENS: readonly Screen[] = [
   {
     component: DragonsPage,
     name: 'DragonsPage',
-    route: { segment: 'dragons', order: 4 },
+    route: { address: DRAGONS_ADDRESS, order: 4 },
     menu: { title: 'Dragons', icon: 'bonfire', svg: bonfire },
   },
   {
     component: DragonPage,
     name: 'DragonPage',
-    route: { segment: 'dragon', order: 3 },
+    route: { address: DRAGON_ADDRESS, order: 3 },
   },
   {
     component: GettingPage,
     name: 'GettingPage',
-    route: { segment: 'getting', order: 7 },
+    route: { address: GETTING_ADDRESS, order: 7 },
     menu: { title: 'How to Get', icon: 'heart', svg: heart },
   },
   {
     component: BreedingPage,
     name: 'BreedingPage',
-    route: { segment: 'breeding', order: 1 },
+    route: { address: BREEDING_ADDRESS, order: 1 },
     menu: { title: 'Breeding Caculator', icon: 'help', svg: help },
   },
   {
     component: FoodPage,
     name: 'FoodPage',
-    route: { segment: 'food', order: 5 },
+    route: { address: FOOD_ADDRESS, order: 5 },
     menu: { title: 'Raising', icon: 'ios-ice-cream', svg: iceCream },
   },
   {
     component: ZenloPage,
     name: 'ZenloPage',
-    route: { segment: 'zenlo', order: 6 },
+    route: { address: ZENLO_ADDRESS, order: 6 },
     menu: { title: 'Zenlo', icon: 'videocam', svg: videocam },
   },
   {
     component: DownloadPage,
     name: 'DownloadPage',
-    route: { segment: 'download', order: 2 },
+    route: { address: DOWNLOAD_ADDRESS, order: 2 },
     menu: { title: 'Download', icon: 'download', svg: download },
   },
   {
@@ -108,7 +117,23 @@ export const SCREENS: readonly Screen[] = [
     name: 'TimersPage',
     foot: { title: 'Timers', icon: 'timer', svg: timer },
   },
-];
+] as const;
+
+export const SCREENS: readonly Screen[] = ROWS;
+
+type Routed = Extract<(typeof ROWS)[number], { route: ScreenRoute }>;
+
+/** Every address the app reads and writes: Home's, and each addressed screen's. */
+export type Address = HomeAddress | AddressOf<Routed['route']['address']>;
+
+/** The screens' address rules, for reading a link and for the address bar's writing. */
+export const SCREEN_ADDRESS_RULES: readonly AddressRule[] = SCREENS.flatMap((screen) =>
+  screen.route ? [screen.route.address] : [],
+);
+
+/** The row of the screen an address names. */
+export const screenOf = (screen: string): Screen | undefined =>
+  SCREENS.find((row) => row.route?.address.segment === screen);
 
 /**
  * The screens' components, for the module's declarations. Written as one

@@ -1,10 +1,10 @@
 import { ElementRef, inject } from '@angular/core';
-import { LoadingOverlays, ToastOverlays } from './ionic-overlays';
+import { LoadingOverlays } from './ionic-overlays';
+import { ScreenToasts } from './screen-toasts';
 
 const LOADING_TIMEOUT_MS = 5000;
 /** Ionic's name for the spinner that iOS draws, the "ios" style. */
 const LOADING_SPINNER = 'lines';
-const TOAST_DURATION_MS = 3000;
 /** An overlay that lets taps through to the screen beneath it (styles.scss). */
 const PASS_THROUGH = 'loading-passes-taps';
 
@@ -23,7 +23,7 @@ export interface LoadingLook {
  */
 export abstract class OverlayScreen {
   private readonly loadingController = inject(LoadingOverlays);
-  private readonly toastController = inject(ToastOverlays);
+  private readonly toasts = inject(ScreenToasts);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   loading?: HTMLIonLoadingElement;
@@ -61,13 +61,7 @@ export abstract class OverlayScreen {
   }
 
   async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message,
-      duration: TOAST_DURATION_MS,
-      position: 'top',
-      // Below the screen's own header, so the menu button stays visible and tappable.
-      positionAnchor: this.host?.nativeElement.querySelector('ion-header') ?? undefined,
-    });
+    const toast = await this.toasts.create(message, { screen: this.host?.nativeElement });
     this.toast = toast;
     await toast.present();
   }

@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { isNative } from '../providers/platform/platform-check';
-import { writeAddress, type Address } from './address';
+import { writeAddress, type ScreenAddress } from './address';
+import { ADDRESS_RULES } from './address-rules';
 import { APP_WEB_URL } from '../config/config';
 
 /** Where in the history state an entry keeps its place in the navigation stack. */
@@ -18,25 +19,26 @@ const DEPTH = 'screenDepth';
 @Injectable({ providedIn: 'root' })
 export class AddressBar {
   private readonly window = inject(DOCUMENT).defaultView!;
-  private readonly addresses = new WeakMap<Element, Address>();
+  private readonly rules = inject(ADDRESS_RULES);
+  private readonly addresses = new WeakMap<Element, ScreenAddress>();
   private top?: Element;
   private rooted = false;
 
   /** A screen's state as an address; it reaches the bar while that screen is on top. */
-  show(screen: Element, address: Address): void {
+  show(screen: Element, address: ScreenAddress): void {
     this.addresses.set(screen, address);
     if (screen === this.top) this.write('replace', address, this.entryDepth() ?? 0);
   }
 
   /** The address the screen last gave, if it gave one. */
-  addressOf(screen: Element): Address | undefined {
+  addressOf(screen: Element): ScreenAddress | undefined {
     return this.addresses.get(screen);
   }
 
   /** Whether the bar already shows what is on screen: a hash the app itself wrote. */
   shows(hash: string): boolean {
     const address = this.top && this.addresses.get(this.top);
-    return address !== undefined && writeAddress(address) === hash;
+    return address !== undefined && writeAddress(address, this.rules) === hash;
   }
 
   /** The next screen on top replaces the whole stack: its address replaces the entry. */
@@ -45,7 +47,7 @@ export class AddressBar {
   }
 
   /** The screen on top changed; `depth` is its place in the stack, 0 at the bottom. */
-  entered(screen: Element, depth: number, fallback: Address): void {
+  entered(screen: Element, depth: number, fallback: ScreenAddress): void {
     this.top = screen;
     const address = this.addresses.get(screen) ?? fallback;
     this.addresses.set(screen, address);
@@ -61,7 +63,7 @@ export class AddressBar {
   }
 
   /** Rewrites the entry shown, as the address of the screen about to be placed beneath. */
-  replaceEntry(address: Address, depth: number): void {
+  replaceEntry(address: ScreenAddress, depth: number): void {
     this.write('replace', address, depth);
   }
 
@@ -78,14 +80,14 @@ export class AddressBar {
    * the screen's hash; in the app, whose own address no one else can open,
    * the app on the web.
    */
-  linkTo(address: Address): string {
+  linkTo(address: ScreenAddress): string {
     const { origin, pathname } = this.window.location;
-    return (isNative() ? APP_WEB_URL : origin + pathname) + writeAddress(address);
+    return (isNative() ? APP_WEB_URL : origin + pathname) + writeAddress(address, this.rules);
   }
 
-  private write(how: 'push' | 'replace', address: Address, depth: number): void {
+  private write(how: 'push' | 'replace', address: ScreenAddress, depth: number): void {
     const { pathname, search } = this.window.location;
-    const url = pathname + search + writeAddress(address);
+    const url = pathname + search + writeAddress(address, this.rules);
     const state = { [DEPTH]: depth };
     if (how === 'push') this.window.history.pushState(state, '', url);
     else this.window.history.replaceState(state, '', url);

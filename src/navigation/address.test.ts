@@ -2,11 +2,46 @@ import { describe, expect, it } from 'vitest';
 
 import { NO_FILTER } from '../providers/helper/catalogue/dragon-filter';
 import { HelperProvider } from '../providers/helper/helper';
-import { LINK_PROBLEMS, parseAddress, writeAddress, type Address } from './address';
+import { BREEDING_ADDRESS, type BreedingAddress } from '../pages/breeding/breeding.address';
+import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
+import { DRAGON_ADDRESS, type DragonAddress } from '../pages/dragon/dragon.address';
+import { DRAGONS_ADDRESS, type DragonsAddress } from '../pages/dragons/dragons.address';
+import { FOOD_ADDRESS, type FoodAddress } from '../pages/food/food.address';
+import { GETTING_ADDRESS, type GettingAddress } from '../pages/getting/getting.address';
+import { ZENLO_ADDRESS } from '../pages/zenlo/zenlo.address';
+import {
+  LINK_PROBLEMS,
+  parseAddress,
+  writeAddress as writeWith,
+  type AddressRule,
+  type HomeAddress,
+} from './address';
+
+// The screens' rules, as the shell's table of screens names them.
+const RULES: readonly AddressRule[] = [
+  BREEDING_ADDRESS,
+  DOWNLOAD_ADDRESS,
+  DRAGON_ADDRESS,
+  DRAGONS_ADDRESS,
+  FOOD_ADDRESS,
+  ZENLO_ADDRESS,
+  GETTING_ADDRESS,
+];
+
+type Address =
+  | HomeAddress
+  | BreedingAddress
+  | GettingAddress
+  | DragonAddress
+  | DragonsAddress
+  | FoodAddress
+  | { screen: 'zenlo' }
+  | { screen: 'download' };
 
 const helper = new HelperProvider();
 const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
-const read = (hash: string) => parseAddress(hash, isDragon);
+const read = (hash: string) => parseAddress(hash, RULES, isDragon);
+const writeAddress = (address: Address) => writeWith(address, RULES);
 
 const filter = (changes: Partial<typeof NO_FILTER>) => ({ ...NO_FILTER, ...changes });
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
-import type { Address } from '../../navigation/address';
+import type { BreedingAddress } from './breeding.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
@@ -73,7 +73,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
     void this.breed();
   }
 
-  address(): Address {
+  address(): BreedingAddress {
     return { screen: 'breeding', dad: this.dad, mom: this.mom };
   }
 

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import type { Address } from '../../navigation/address';
+import type { DragonAddress } from './dragon.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/catalogue/duration';
@@ -45,7 +45,7 @@ export class DragonPage extends OverlayScreen implements OnInit {
     this.addressBar.show(this.screen, this.address());
   }
 
-  address(): Address {
+  address(): DragonAddress {
     return { screen: 'dragon', ...(this.dragon?.code && { code: this.dragon.code }) };
   }
 

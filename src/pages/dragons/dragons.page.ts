@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import type { Address } from '../../navigation/address';
+import type { DragonsAddress } from './dragons.address';
 import { AddressBar } from '../../navigation/address-bar';
 import {
   describeFilter,
@@ -67,7 +67,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     this.addressBar.show(this.screen, this.address());
   }
 
-  address(): Address {
+  address(): DragonsAddress {
     return { screen: 'dragons', filter: this.filter };
   }
 

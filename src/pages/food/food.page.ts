@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 
-import type { Address } from '../../navigation/address';
+import type { FoodAddress } from './food.address';
 import { AddressBar } from '../../navigation/address-bar';
 
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -67,7 +67,7 @@ export class FoodPage implements OnInit {
   }
 
   /** The two fields as a link carries them: whole numbers only. */
-  address(): Address {
+  address(): FoodAddress {
     const whole = (value: Entered) => {
       const number = enteredNumber(value);
       return number !== null && Number.isSafeInteger(number) && number >= 0 ? number : undefined;

@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/
 import { IonNav, NavParams } from '@ionic/angular';
 
 import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/breeding/chance';
-import type { Address } from '../../navigation/address';
+import type { GettingAddress } from './getting.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
@@ -86,7 +86,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
     void this.howToGet();
   }
 
-  address(): Address {
+  address(): GettingAddress {
     return { screen: 'getting', ...(this.dragonToGet && { target: this.dragonToGet }) };
   }
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import type { Address } from '../../../navigation/address';
+import type { ScreenAddress } from '../../../navigation/address';
 import { AddressBar } from '../../../navigation/address-bar';
 import { ShareLink } from '../../../providers/platform/share-link';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
@@ -23,7 +23,7 @@ export class ShareButtonComponent {
   private readonly shareLink = inject(ShareLink);
   private readonly addressBar = inject(AddressBar);
 
-  @Input({ required: true }) address!: Address;
+  @Input({ required: true }) address!: ScreenAddress;
   /** What the share sheet calls the link. */
   @Input() title = '';
   @Output() readonly told = new EventEmitter<string>();

@@ -1,0 +1,46 @@
+import type { Type } from '@angular/core';
+
+import { HOME_ADDRESS, type ScreenAddress } from '../navigation/address';
+import type { HelperProvider } from '../providers/helper/helper';
+import { screenOf, type Screen } from './screens';
+
+/** A screen to open and the parameters it is opened with. */
+export interface OpenedScreen {
+  component: Type<unknown>;
+  params?: Record<string, unknown>;
+}
+
+function opened(address: ScreenAddress, home: Type<unknown>, helper: HelperProvider): OpenedScreen {
+  const screen = screenOf(address.screen);
+  if (!screen?.route) return { component: home };
+  return { component: screen.component, params: screen.route.address.params(address, helper) };
+}
+
+/**
+ * The screens an address opens, bottom first: its own, and beneath it the one its
+ * rule names, in its default state, so that going back from it stays in the app.
+ */
+export function screensOf(
+  address: ScreenAddress,
+  helper: HelperProvider,
+  home: Type<unknown>,
+): OpenedScreen[] {
+  const beneath = screenOf(address.screen)?.route?.address.beneath?.(address);
+  const below = beneath ? screenOf(beneath)?.route?.address.empty : undefined;
+  const top = opened(address, home, helper);
+  return below ? [opened(below, home, helper), top] : [top];
+}
+
+/** The address of a screen that tells none of its own: its default state, or Home. */
+export function plainAddress(
+  component: Type<unknown> | undefined,
+  screens: readonly Screen[],
+): ScreenAddress {
+  return (
+    screens.find((screen) => screen.component === component)?.route?.address.empty ?? HOME_ADDRESS
+  );
+}
+
+/** Whether an address names a screen the app only ever pushes. */
+export const isPushed = (address: ScreenAddress): boolean =>
+  screenOf(address.screen)?.route?.address.pushed === true;

@@ -1,0 +1,61 @@
+import { parseAddress, writeAddress } from '../navigation/address';
+import { HelperProvider } from '../providers/helper/helper';
+import { DragonPage } from '../pages/dragon/dragon.page';
+import { DragonsPage } from '../pages/dragons/dragons.page';
+import { HomePage } from '../pages/home/home.page';
+import { screensOf } from './screen-stack';
+import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
+
+const helper = new HelperProvider();
+const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
+
+/** A state each addressed screen can hold, beside its default one. */
+const HELD: Record<string, string> = {
+  breeding: '#/breeding?dad=fire&mom=wind',
+  getting: '#/getting?target=siren',
+  dragon: '#/dragon/fire',
+  dragons: '#/dragons?q=kit&element=fire&rarity=L&flag=vip',
+  food: '#/food?level=3&food=500',
+  zenlo: '#/zenlo',
+  download: '#/download',
+};
+
+describe('the table of screens', () => {
+  const routed = SCREENS.filter((screen) => screen.route);
+
+  it.each(routed.map((screen) => [screen.name, screen] as const))(
+    '%s: its address writes back what it reads, in its default state and in a state it holds',
+    (_name, screen) => {
+      const rule = screen.route!.address;
+      const segment = `#/${rule.segment}`;
+      expect(rule.write(rule.empty)).toBe(segment);
+      expect(parseAddress(segment, SCREEN_ADDRESS_RULES, isDragon)).toEqual({
+        address: rule.empty,
+      });
+      const held = HELD[rule.segment];
+      expect(held, `a held state for ${rule.segment}`).toBeDefined();
+      const { address, problem } = parseAddress(held, SCREEN_ADDRESS_RULES, isDragon);
+      expect(problem).toBeUndefined();
+      expect(address.screen).toBe(rule.segment);
+      expect(writeAddress(address, SCREEN_ADDRESS_RULES)).toBe(held);
+    },
+  );
+
+  it('opens each address with its own component, and a detail over the list', () => {
+    for (const screen of routed) {
+      const [top] = screensOf(screen.route!.address.empty, helper, HomePage);
+      expect(top.component).toBe(screen.component);
+    }
+    const read = parseAddress(HELD['dragon'], SCREEN_ADDRESS_RULES, isDragon).address;
+    expect(screensOf(read, helper, HomePage).map((opened) => opened.component)).toEqual([
+      DragonsPage,
+      DragonPage,
+    ]);
+    expect(screensOf({ screen: 'home' }, helper, HomePage)).toEqual([{ component: HomePage }]);
+  });
+
+  it('gives every addressed screen a segment of its own', () => {
+    const segments = routed.map((screen) => screen.route!.address.segment);
+    expect(new Set(segments).size).toBe(segments.length);
+  });
+});
