@@ -57,7 +57,7 @@ interface Son {
 function sonOf(row: DragonRow, code: string): Son {
   const traits = rowTraits(row);
   const pureHybrid = PURE_HYBRIDS.has(code);
-  // Step 4 asks of el1, the others of the first element there is.
+  // The three-element case asks of el1, the others of the first element there is.
   const legendaryFirst = traits.firstElement === LEGENDARY;
   return {
     code,
