@@ -46,7 +46,10 @@ import { ShareButtonComponent } from '../pages/shared/share/share-button.compone
 import { StageImagesComponent } from '../pages/shared/dragon/stage-images.component';
 import { WhyButtonComponent } from '../pages/shared/breeding/why-button.component';
 import { TimerButtonsComponent } from '../pages/shared/timers/timer-buttons.component';
+import type { ScreenAddress } from '../navigation/address';
 import { ADDRESS_RULES } from '../navigation/address-rules';
+import { SCREEN_OF_ADDRESS } from '../navigation/screen-opener';
+import { HomePage } from '../pages/home/home.page';
 import { HelperProvider } from '../providers/helper/helper';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
@@ -54,6 +57,7 @@ import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
 import { provideOfflineApp } from './offline';
+import { opened } from './screen-stack';
 import { SCREEN_ADDRESS_RULES, SCREENS, screenComponents } from './screens';
 
 /**
@@ -115,6 +119,13 @@ const SCREEN_PIECES = [
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
     { provide: ADDRESS_RULES, useValue: SCREEN_ADDRESS_RULES },
+    {
+      provide: SCREEN_OF_ADDRESS,
+      useFactory: () => {
+        const helper = inject(HelperProvider);
+        return (address: ScreenAddress) => opened(address, HomePage, helper);
+      },
+    },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
     // The player's settings and timers are read before the first screen shows a name or a colour.
     provideAppInitializer(async () => {

@@ -15,8 +15,10 @@ export interface Link {
 /** The registry entries of the screens that have a route, in the registry's own order. */
 function linksOf(screens: readonly Screen[]): Link[] {
   return screens
-    .flatMap(({ component, name, route }) => (route ? [{ component, name, route }] : []))
-    .sort((a, b) => a.route.order - b.route.order)
+    .flatMap(({ component, name, route }) =>
+      route?.order !== undefined ? [{ component, name, route, order: route.order }] : [],
+    )
+    .sort((a, b) => a.order - b.order)
     .map(({ component, name, route }) => ({
       component,
       name,

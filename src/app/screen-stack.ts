@@ -1,16 +1,18 @@
 import type { Type } from '@angular/core';
 
 import { HOME_ADDRESS, type ScreenAddress } from '../navigation/address';
+import type { OpenedScreen } from '../navigation/screen-opener';
 import type { HelperProvider } from '../providers/helper/helper';
 import { screenOf, type Screen } from './screens';
 
-/** A screen to open and the parameters it is opened with. */
-export interface OpenedScreen {
-  component: Type<unknown>;
-  params?: Record<string, unknown>;
-}
+export type { OpenedScreen };
 
-function opened(address: ScreenAddress, home: Type<unknown>, helper: HelperProvider): OpenedScreen {
+/** The screen an address names, in the state it names; Home for an address of none. */
+export function opened(
+  address: ScreenAddress,
+  home: Type<unknown>,
+  helper: HelperProvider,
+): OpenedScreen {
   const screen = screenOf(address.screen);
   if (!screen?.route) return { component: home };
   return { component: screen.component, params: screen.route.address.params(address, helper) };

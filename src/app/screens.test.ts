@@ -18,6 +18,8 @@ const HELD: Record<string, string> = {
   food: '#/food?level=3&food=500',
   zenlo: '#/zenlo',
   download: '#/download',
+  settings: '#/settings',
+  timers: '#/timers',
 };
 
 describe('the table of screens', () => {

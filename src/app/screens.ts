@@ -25,7 +25,9 @@ import { FoodPage } from '../pages/food/food.page';
 import { GETTING_ADDRESS } from '../pages/getting/getting.address';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
+import { SETTINGS_ADDRESS } from '../pages/settings/settings.address';
 import { SettingsPage } from '../pages/settings/settings.page';
+import { TIMERS_ADDRESS } from '../pages/timers/timers.address';
 import { TimersPage } from '../pages/timers/timers.page';
 import { ZENLO_ADDRESS } from '../pages/zenlo/zenlo.address';
 import { ZenloPage } from '../pages/zenlo/zenlo.page';
@@ -34,8 +36,11 @@ import { ZenloPage } from '../pages/zenlo/zenlo.page';
 interface ScreenRoute {
   /** How the screen's state is read from its address and written back, beside its page. */
   address: AddressRule;
-  /** Its place in the route registry, whose order differs from the menu's. */
-  order: number;
+  /**
+   * Its place in the route registry, whose order differs from the menu's; absent for the
+   * screens added beside the registry's seven, which are addressed all the same.
+   */
+  order?: number;
 }
 
 /** How a screen is reached from the side menu. */
@@ -110,11 +115,13 @@ const ROWS = [
   {
     component: SettingsPage,
     name: 'SettingsPage',
+    route: { address: SETTINGS_ADDRESS },
     foot: { title: 'Settings', icon: 'settings', svg: settings },
   },
   {
     component: TimersPage,
     name: 'TimersPage',
+    route: { address: TIMERS_ADDRESS },
     foot: { title: 'Timers', icon: 'timer', svg: timer },
   },
 ] as const;

@@ -21,17 +21,16 @@ export const BREEDING_ADDRESS = addressRule<BreedingAddress>({
   read({ query, isDragon }) {
     const dad = dragonCode(queryValue(query, 'dad'), isDragon);
     const mom = dragonCode(queryValue(query, 'mom'), isDragon);
-    // A pair or nothing: one parent alone is a link cut short.
-    if ((dad === undefined) !== (mom === undefined)) {
-      throw new LinkProblem(LINK_PROBLEMS.missingValue);
-    }
-    return dad && mom ? { screen: 'breeding', dad, mom } : { screen: 'breeding' };
+    // A dad alone is a dragon to breed with a mom still to pick; a mom alone, a link cut short.
+    if (dad === undefined && mom !== undefined) throw new LinkProblem(LINK_PROBLEMS.missingValue);
+    return { screen: 'breeding', ...(dad && { dad }), ...(mom && { mom }) };
   },
   write: ({ dad, mom }) =>
     `#/breeding${queryOf([
       ['dad', dad],
       ['mom', mom],
     ])}`,
-  // A link names a pair to see bred, so the calculation runs at once.
-  params: ({ dad, mom }) => (dad && mom ? { dad, mom, calculate: true } : undefined),
+  // A link that names a pair is there to see it bred, so the calculation runs at once.
+  params: ({ dad, mom }) =>
+    dad && mom ? { dad, mom, calculate: true } : dad ? { dad } : undefined,
 });

@@ -3,7 +3,9 @@ import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../../app/app-module';
 import { HelperProvider } from '../../providers/helper/helper';
+import { BreedingPage } from '../breeding/breeding.page';
 import { DragonsPage } from '../dragons/dragons.page';
+import { GettingPage } from '../getting/getting.page';
 import { DragonPage } from './dragon.page';
 
 /** Renders the screen as ion-nav does: parameters copied onto the new instance. */
@@ -73,6 +75,25 @@ describe('DragonPage', () => {
     });
     show().querySelector('ion-button')!.dispatchEvent(new Event('click'));
     expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false });
+  });
+});
+
+describe('DragonPage leads', () => {
+  it.each([
+    ['How to get it', GettingPage, { target: 'fire', search: true }],
+    ['Breed it with…', BreedingPage, { dad: 'fire' }],
+  ])('"%s" pushes its screen with the dragon', (text, screen, params) => {
+    const push = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [{ provide: IonNav, useValue: { push } }],
+    });
+    const dragon = TestBed.inject(HelperProvider).getDragonByCode('fire', true);
+    const button = [...show({ dragon }).querySelectorAll('.leads ion-button')].find(
+      (b) => b.textContent?.trim() === text,
+    ) as HTMLElement;
+    button.dispatchEvent(new Event('click'));
+    expect(push).toHaveBeenCalledExactlyOnceWith(screen, params);
   });
 });
 

@@ -1,6 +1,8 @@
 import { Component, ElementRef, inject, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
+import type { BreedingAddress } from '../breeding/breeding.address';
+import type { GettingAddress } from '../getting/getting.address';
 import type { DragonAddress } from './dragon.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
@@ -8,7 +10,9 @@ import { fancyTimeFormat, vipTime } from '../../providers/helper/catalogue/durat
 import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/catalogue/icon-labels';
 import { typeIcon, type CommonIcon } from '../../providers/helper/catalogue/images';
 import { DragonNames } from '../../providers/settings/dragon-names';
+import type { ScreenAddress } from '../../navigation/address';
 import { DRAGON_LIST_SCREEN } from '../../navigation/dragon-list-screen';
+import { ScreenOpener } from '../../navigation/screen-opener';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 
@@ -37,6 +41,7 @@ export class DragonPage extends OverlayScreen implements OnInit {
   private readonly ionicElements = defineIonicElements('ion-back-button', 'ion-button');
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
+  private readonly screens = inject(ScreenOpener);
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
@@ -82,6 +87,21 @@ export class DragonPage extends OverlayScreen implements OnInit {
 
   protected vip(seconds: string | undefined): string {
     return fancyTimeFormat(vipTime(seconds));
+  }
+
+  /** How-to-get with this dragon as the target, searched at once. */
+  protected openGetting(): void {
+    if (this.dragon) this.push<GettingAddress>({ screen: 'getting', target: this.dragon.code });
+  }
+
+  /** The calculator with this dragon as the dad, its mom to pick. */
+  protected openBreeding(): void {
+    if (this.dragon) this.push<BreedingAddress>({ screen: 'breeding', dad: this.dragon.code });
+  }
+
+  private push<A extends ScreenAddress>(address: A): void {
+    const { component, params } = this.screens.of(address);
+    void this.nav?.push(component, params);
   }
 
   /** Opened by its address alone, the screen has no dragon and nothing to go back to. */
