@@ -96,7 +96,11 @@ for (const [link, shown, problem] of [
   ['#/getting?target=nessie', 'How to Get', 'That link names no dragon of the catalogue'],
   ['#/food?level=-5', 'Food Caculator', 'That link holds a number the app cannot use'],
   [`#/dragons?q=${'a'.repeat(10_000)}`, 'Dragons', 'That link is too long to read'],
-  ['#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E', 'Dragon', 'That link names no dragon of the catalogue'],
+  [
+    '#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E',
+    'Dragon',
+    'That link names no dragon of the catalogue',
+  ],
 ]) {
   test(`a bad link ${link.slice(0, 40)} opens ${shown} as it starts, with a calm toast`, async ({
     page,
