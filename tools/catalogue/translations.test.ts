@@ -45,7 +45,7 @@ describe('translations.tsv', () => {
     [
       'a closed known unclosed name',
       text.replace('Pav&atildeo', 'Pav&atilde;o'),
-      '3 of the 4 unclosed',
+      '2 of the 3 unclosed',
     ],
   ])('reports %s', (_, broken, problem) => {
     expect(translationProblems(broken).join('\n')).toContain(problem);

@@ -61,7 +61,6 @@ const KNOWN = new Set([
 const UNCLOSED = new Map([
   ['peacock', 'Pav&atildeo'],
   ['liquid_fire', 'Fogo L&igravequido'],
-  ['phoenix', 'F&etildenix'],
   ['sparkler', 'Fa&igravesca'],
 ]);
 

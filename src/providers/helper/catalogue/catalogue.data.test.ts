@@ -238,7 +238,7 @@ describe('the built-in catalogue', () => {
     }
   });
 
-  it('writes accented translated names as HTML references, four of them unterminated', () => {
+  it('writes accented translated names as HTML references, three of them unterminated', () => {
     const translated = CATALOGUE.flatMap((row) => row.slice(F.lg_pt, F.lg_de + 1));
     expect(translated.filter((name) => /&[A-Za-z]+/.test(name))).toHaveLength(103);
     expect(translated.filter((name) => /[^\x20-\x7e]/.test(name))).toEqual([]);
@@ -246,7 +246,6 @@ describe('the built-in catalogue', () => {
       (name) => name.split('&').length - 1 !== (name.match(/&[A-Za-z]+;/g) ?? []).length,
     );
     expect(unterminated.sort()).toEqual([
-      'F&etildenix',
       'Fa&igravesca',
       'Fogo L&igravequido',
       'Pav&atildeo',

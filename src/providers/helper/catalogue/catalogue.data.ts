@@ -139,7 +139,7 @@ export const CATALOGUE: readonly DragonRow[] = [
   ["ghost", "Ghost_Dragon", "Ghost_Dragon.png", "void", "shadow", "wind", "E", "N/A", "N/A", "U", "204", "63", "345", "Fantasma", "Spectre", "Fantasma", "Geisterdrache"],
   ["ragnarok", "Ragnarok_Dragon", "Ragnarok_Dragon.png", "legendary", "fire", "earth", "E", "N/A", "158400", "L", "265", "80", "880", "Ragnarok", "Ragnarok", "Ragnarok", "Ragnar&ouml;kdrache"],
   ["hammerhead", "Hammerhead_Dragon", "Hammerhead_Dragon.png", "water", "metal", "void", "E", "57600", "74400", "R", "208", "64", "370", "Tubar&atilde;o-martelo", "Requin-marteau", "Squalo martello", "Hammerhaidrache"],
-  ["phoenix", "Phoenix_Dragon", "Phoenix_Dragon.png", "legendary", "light", "fire", "E", "N/A", "205200", "L", "251", "77", "860", "F&etildenix", "Ph&eacute;nix", "Fenice", "Ph&ouml;nixdrache"],
+  ["phoenix", "Phoenix_Dragon", "Phoenix_Dragon.png", "legendary", "light", "fire", "E", "N/A", "205200", "L", "251", "77", "860", "F&ecirc;nix", "Ph&eacute;nix", "Fenice", "Ph&ouml;nixdrache"],
   ["pharaoh", "Pharaoh_Dragon", "Pharaoh_Dragon.png", "earth", "fire", "void", "E", "86400", "104400", "E", "206", "61", "595", "Fara&oacute;", "Pharaon", "Faraone", "Pharaonendrache"],
   ["the_sludge", "The_Sludge", "The_Sludge.png", "water", "void", "plant", "B", "N/A", "Instant", "B", "251", "198", "+10%", "O Lodo", "La Vase", "La Melma", "Der Schlick"],
   ["gasper", "Gasper", "Gasper.png", "void", "wind", "", "B", "N/A", "Instant", "B", "225", "165", "+10%", "Gasper", "Gasper", "Gasper", "Gasper"],

@@ -46,11 +46,11 @@ describe('decodeCharacterReferences', () => {
     expect(decodeCharacterReferences(text)).toBe(plain);
   });
 
-  it('leaves no reference in any translated name of the catalogue but the one it cannot know', () => {
+  it('leaves no reference in any translated name of the catalogue', () => {
     const left = CATALOGUE.flatMap((row) =>
       row.slice(F.lg_pt, F.lg_de + 1).map(decodeCharacterReferences),
     ).filter((name) => /&[#a-zA-Z]/.test(name));
-    expect(left).toEqual(['F&etildenix']);
+    expect(left).toEqual([]);
   });
 });
 
