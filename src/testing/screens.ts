@@ -77,3 +77,16 @@ export function watchSideEffects() {
     expect(featured()).toEqual(before);
   };
 }
+
+/** The screens' toasts, recording what they told. */
+export function fakeToasts() {
+  const messages: string[] = [];
+  return {
+    messages,
+    create: async (message: string) => {
+      messages.push(message);
+      return { present: async () => undefined } as unknown as HTMLIonToastElement;
+    },
+    show: async (message: string) => void messages.push(message),
+  };
+}

@@ -3,10 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../../app/app-module';
 import { CREDIT_LINE, GAME_STORE_ID } from '../../config/config';
 import { AppStore } from '../../providers/platform/app-store';
-import { watchSideEffects } from '../../testing/screens';
+import { ScreenToasts } from '../../ionic/screen-toasts';
+import { NetworkStatus } from '../../providers/platform/network-status';
+import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
+import { fakeToasts, watchSideEffects } from '../../testing/screens';
 import { DownloadPage } from './download.page';
 
-async function render(openStorePage: () => Promise<void> = async () => undefined) {
+async function render(openStorePage: () => Promise<void> = async () => undefined, online = true) {
+  const toasts = fakeToasts();
   // A plain fake: a vi.fn would itself handle a rejected promise and hide a missed catch.
   const asked: string[] = [];
   const appStore = {
@@ -17,14 +21,18 @@ async function render(openStorePage: () => Promise<void> = async () => undefined
   };
   TestBed.configureTestingModule({
     imports: [AppModule],
-    providers: [{ provide: AppStore, useValue: appStore }],
+    providers: [
+      { provide: NetworkStatus, useValue: { online } },
+      { provide: ScreenToasts, useValue: toasts },
+      { provide: AppStore, useValue: appStore },
+    ],
   });
   const fixture = TestBed.createComponent(DownloadPage);
   fixture.detectChanges();
   await fixture.whenStable();
   const page = fixture.nativeElement as HTMLElement;
   const button = page.querySelector('ion-button') as HTMLElement;
-  return { fixture, page, asked, button };
+  return { fixture, page, asked, button, toasts };
 }
 
 describe('DownloadPage', () => {
@@ -81,5 +89,12 @@ describe('DownloadPage', () => {
     const expectNoSideEffects = watchSideEffects();
     button.click();
     expectNoSideEffects();
+  });
+  it('offline, tells that the page opens once the phone is online, and opens nothing', async () => {
+    const { asked, button, toasts } = await render(undefined, false);
+    button.click();
+    await new Promise((settled) => setTimeout(settled));
+    expect(asked).toEqual([]);
+    expect(toasts.messages).toEqual([OFFLINE_LINK_MESSAGE]);
   });
 });

@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
 
 import { CREDIT_LINE, GAME_STORE_ID } from '../../config/config';
-import { AppStore } from '../../providers/platform/app-store';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { AppStore } from '../../providers/platform/app-store';
+import { NetworkStatus } from '../../providers/platform/network-status';
+import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
 
 /** The game's page in the app store, and the app's credit line. */
 @Component({
@@ -11,15 +14,20 @@ import { defineIonicElements } from '../../ionic/ionic-elements';
   styleUrl: './download.page.scss',
   standalone: false,
 })
-export class DownloadPage {
+export class DownloadPage extends OverlayScreen {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
   private readonly appStore = inject(AppStore);
+  private readonly network = inject(NetworkStatus);
 
   protected readonly creditLine = CREDIT_LINE;
 
   /** Asks for the store page and returns at once; a failure leaves the screen as it is. */
   downloadNow(): void {
+    if (!this.network.online) {
+      void this.showToast(OFFLINE_LINK_MESSAGE);
+      return;
+    }
     this.appStore.openStorePage(GAME_STORE_ID).catch(() => undefined);
   }
 }

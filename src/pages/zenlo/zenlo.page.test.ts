@@ -3,10 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../../app/app-module';
 import { CHANNEL_LINKS } from '../../config/config';
 import { SystemBrowser } from '../../providers/platform/system-browser';
-import { watchSideEffects } from '../../testing/screens';
+import { ScreenToasts } from '../../ionic/screen-toasts';
+import { NetworkStatus } from '../../providers/platform/network-status';
+import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
+import { fakeToasts, watchSideEffects } from '../../testing/screens';
 import { ZenloPage } from './zenlo.page';
 
-async function render(open: (url: string) => Promise<void> = async () => undefined) {
+async function render(open: (url: string) => Promise<void> = async () => undefined, online = true) {
+  const toasts = fakeToasts();
   // A plain fake: a vi.fn would itself handle a rejected promise and hide a missed catch.
   const opened: string[] = [];
   const browser = {
@@ -17,7 +21,11 @@ async function render(open: (url: string) => Promise<void> = async () => undefin
   };
   TestBed.configureTestingModule({
     imports: [AppModule],
-    providers: [{ provide: SystemBrowser, useValue: browser }],
+    providers: [
+      { provide: NetworkStatus, useValue: { online } },
+      { provide: ScreenToasts, useValue: toasts },
+      { provide: SystemBrowser, useValue: browser },
+    ],
   });
   const fixture = TestBed.createComponent(ZenloPage);
   fixture.detectChanges();
@@ -29,7 +37,7 @@ async function render(open: (url: string) => Promise<void> = async () => undefin
         (b) => b.textContent?.trim() === text,
       ) as HTMLElement
     ).click();
-  return { fixture, page, opened, tap };
+  return { fixture, page, opened, tap, toasts };
 }
 
 describe('ZenloPage', () => {
@@ -97,5 +105,12 @@ describe('ZenloPage', () => {
     const expectNoSideEffects = watchSideEffects();
     for (const text of ['Subscribe Zenlo', 'New videos', 'Like Vellomire Club']) tap(text);
     expectNoSideEffects();
+  });
+  it('offline, tells that the page opens once the phone is online, and opens nothing', async () => {
+    const { opened, tap, toasts } = await render(undefined, false);
+    tap('New videos');
+    await new Promise((settled) => setTimeout(settled));
+    expect(opened).toEqual([]);
+    expect(toasts.messages).toEqual([OFFLINE_LINK_MESSAGE]);
   });
 });

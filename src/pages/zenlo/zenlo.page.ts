@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
 
 import { CHANNEL_LINKS, type ChannelLink } from '../../config/config';
-import { SystemBrowser } from '../../providers/platform/system-browser';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { NetworkStatus } from '../../providers/platform/network-status';
+import { SystemBrowser } from '../../providers/platform/system-browser';
+import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
 
 /** The maker's channel, playlist and fan page, each opened outside the app. */
 @Component({
@@ -11,16 +14,21 @@ import { defineIonicElements } from '../../ionic/ionic-elements';
   styleUrl: './zenlo.page.scss',
   standalone: false,
 })
-export class ZenloPage {
+export class ZenloPage extends OverlayScreen {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
   private readonly browser = inject(SystemBrowser);
+  private readonly network = inject(NetworkStatus);
 
   /** Opens the link named by its role; any other name opens nothing. */
   openLink(selector: ChannelLink | string): void {
     // Own keys only, so a name such as "toString" is no link.
     if (!Object.hasOwn(CHANNEL_LINKS, selector)) return;
     const url = CHANNEL_LINKS[selector as ChannelLink];
+    if (!this.network.online) {
+      void this.showToast(OFFLINE_LINK_MESSAGE);
+      return;
+    }
     this.browser.open(url).catch(() => undefined);
   }
 }

@@ -245,11 +245,7 @@ describe('the built-in catalogue', () => {
     const unterminated = translated.filter(
       (name) => name.split('&').length - 1 !== (name.match(/&[A-Za-z]+;/g) ?? []).length,
     );
-    expect(unterminated.sort()).toEqual([
-      'Fa&igravesca',
-      'Fogo L&igravequido',
-      'Pav&atildeo',
-    ]);
+    expect(unterminated.sort()).toEqual(['Fa&igravesca', 'Fogo L&igravequido', 'Pav&atildeo']);
     expect(rowOf('firestar').slice(F.lg_pt)).toEqual(Array(4).fill('Firestar_Dragon'));
   });
 });
