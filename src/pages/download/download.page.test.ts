@@ -90,6 +90,7 @@ describe('DownloadPage', () => {
     button.click();
     expectNoSideEffects();
   });
+
   it('offline, tells that the page opens once the phone is online, and opens nothing', async () => {
     const { asked, button, toasts } = await render(undefined, false);
     button.click();

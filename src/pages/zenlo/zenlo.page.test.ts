@@ -106,6 +106,7 @@ describe('ZenloPage', () => {
     for (const text of ['Subscribe Zenlo', 'New videos', 'Like Vellomire Club']) tap(text);
     expectNoSideEffects();
   });
+
   it('offline, tells that the page opens once the phone is online, and opens nothing', async () => {
     const { opened, tap, toasts } = await render(undefined, false);
     tap('New videos');
