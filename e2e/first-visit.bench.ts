@@ -77,7 +77,7 @@ const phone = {
 };
 
 /**
- * The worker treats localhost as a developer's machine and fetches its files at once; on any
+ * The worker takes localhost for a development host and fetches its files at once; on any
  * other host it waits until the page has been idle. So the page is served under a name of its
  * own, which Chromium is told to trust as it would trust https.
  */

@@ -94,6 +94,8 @@ export function startStaticServer(roots, port, options) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist/vellomire-club/browser';
   const port = Number(process.argv[3] ?? 4310);
-  await startStaticServer(root, port);
-  console.log(`Serving ${root} at http://127.0.0.1:${port}/`);
+  // No top-level await: the benches load this file through tsx, which may compile it to CommonJS.
+  void startStaticServer(root, port).then(() =>
+    console.log(`Serving ${root} at http://127.0.0.1:${port}/`),
+  );
 }
