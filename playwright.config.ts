@@ -1,7 +1,8 @@
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath } from './tools/shared/chromium';
 
 // Own port and build folder per run, so two runs on one machine do not collide.
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
@@ -9,18 +10,6 @@ const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const EVENT_PORT = Number(process.env['E2E_EVENT_PORT'] ?? PORT + 1);
 const EVENT_SERVICE_URL = `http://127.0.0.1:${EVENT_PORT}/`;
 const BUILD = `dist/e2e-${PORT}`;
-
-/** Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser download is not used. */
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error(
-      'Chromium is not on PATH: run `apt-get install -y chromium` or set CHROMIUM_PATH.',
-    );
-  }
-}
 
 const phone = {
   viewport: { width: 412, height: 915 },

@@ -4,14 +4,14 @@
 //   npm run build && npm run bench:first-visit [-- dist/vellomire-club/browser]   (E2E_PORT + 4)
 // Without the worker means the same build whose ngsw-worker.js answers 404: registration fails,
 // so nothing installs or prefetches, and everything else is byte for byte the same.
-import { execSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
-import { contentType } from './static-server.mjs';
+import { median } from '../tools/bench/median';
+import { chromiumPath } from '../tools/shared/chromium';
+import { startStaticServer } from './static-server.mjs';
 
 const ROOT = process.argv[2] ?? 'dist/vellomire-club/browser';
 const RUNS = 5;
@@ -19,39 +19,26 @@ const RUNS = 5;
 const PORT = Number(process.env['E2E_PORT'] ?? 4310) + 4;
 
 /** A static server of the build that counts what it sends; `worker: false` hides the worker. */
-function serve(worker: boolean) {
+async function serve(worker: boolean) {
   const sent = { bytes: 0, requests: 0 };
-  const server: Server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(ROOT, path);
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-    } catch {
-      file = join(ROOT, 'index.html');
-      if (extname(path)) file = '';
-    }
-    if (!file || (!worker && path === '/ngsw-worker.js')) {
-      response.writeHead(404).end();
-      return;
-    }
-    const body = readFileSync(file);
-    sent.bytes += body.length;
-    sent.requests += 1;
-    response.writeHead(200, { 'content-type': contentType(file) });
-    response.end(body);
+  const server = await startStaticServer(ROOT, PORT, {
+    absent: worker ? [] : ['/ngsw-worker.js'],
   });
-  return new Promise<{ url: string; sent: typeof sent; close: () => void }>((resolve) =>
-    server.listen(PORT, '127.0.0.1', () =>
-      resolve({
-        url: `http://${HOST}:${(server.address() as AddressInfo).port}/`,
-        sent,
-        close: () => {
-          server.close();
-          server.closeAllConnections();
-        },
-      }),
-    ),
+  server.on('request', (_request, response) =>
+    response.once('finish', () => {
+      if (response.statusCode !== 200) return;
+      sent.bytes += Number(response.getHeader('content-length') ?? 0);
+      sent.requests += 1;
+    }),
   );
+  return {
+    url: `http://${HOST}:${(server.address() as AddressInfo).port}/`,
+    sent,
+    close: () => {
+      server.close();
+      server.closeAllConnections();
+    },
+  };
 }
 
 async function throttled(context: BrowserContext): Promise<Page> {
@@ -89,20 +76,16 @@ const phone = {
   hasTouch: true,
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 /**
- * The worker treats localhost as a developer's machine and fetches its files at once; on any
+ * The worker takes localhost for a development host and fetches its files at once; on any
  * other host it waits until the page has been idle. So the page is served under a name of its
  * own, which Chromium is told to trust as it would trust https.
  */
 const HOST = 'vellomire.test';
 
 function launch() {
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: [
       `--host-resolver-rules=MAP ${HOST} 127.0.0.1`,
       `--unsafely-treat-insecure-origin-as-secure=http://${HOST}:${PORT}`,

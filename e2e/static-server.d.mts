@@ -1,4 +1,18 @@
 import type { Server } from 'node:http';
 
-export function contentType(file: string): string;
-export function createStaticServer(root: string): Server;
+export interface StaticServerOptions {
+  gzip?: boolean;
+  fallback?: boolean;
+  absent?: readonly string[];
+}
+
+export function createStaticServer(
+  roots: string | readonly string[],
+  options?: StaticServerOptions,
+): Server;
+
+export function startStaticServer(
+  roots: string | readonly string[],
+  port: number,
+  options?: StaticServerOptions,
+): Promise<Server>;

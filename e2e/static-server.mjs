@@ -1,73 +1,101 @@
-// Serves the production build for the browser tests: files as they are, and
-// index.html for any path that is not a file, as a phone's web view would.
-import { createReadStream, statSync } from 'node:fs';
+// The one static server of the browser tests and the benches, on sirv. Files are looked up
+// afresh at every request, since the offline tests publish a new version in place, and sent
+// with "no-cache", so that a browser asks again for each file and a bench counts every byte.
+//   node e2e/static-server.mjs [ROOT] [PORT]
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
+import sirv from 'sirv';
 
-/** The content type a web server would send for `file`, by its extension. */
-export function contentType(file) {
-  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
+/** What a web server compresses; pictures are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** The file a request path names, index.html for a screen's address, or undefined. */
-function fileFor(root, pathname) {
-  // The leading "/" keeps ".." from climbing above the root once normalised.
-  const path = normalize(pathname);
-  const file = join(root, path);
-  try {
-    if (file.startsWith(root) && statSync(file).isFile()) return file;
-  } catch {
-    // not a file: fall through
+/** A folder of `<file>.gz` for each text file of `root`, at level 9 as the benches ask. */
+function gzipCopies(root) {
+  const copies = mkdtempSync(join(tmpdir(), 'static-server-gzip-'));
+  for (const name of readdirSync(root, { recursive: true })) {
+    const file = join(root, name);
+    if (!COMPRESSED.has(extname(name)) || !statSync(file).isFile()) continue;
+    mkdirSync(join(copies, dirname(name)), { recursive: true });
+    writeFileSync(join(copies, `${name}.gz`), gzipSync(readFileSync(file), { level: 9 }));
   }
-  return extname(path) ? undefined : join(root, 'index.html');
+  return copies;
 }
 
-function decodedPath(url) {
+/** The decoded path of a request, or undefined when an escape in it is malformed. */
+function pathOf(url) {
   try {
-    return decodeURIComponent(new URL(url, 'http://x').pathname);
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
   } catch {
-    // A malformed escape such as "%E0%A4%A" names no file.
     return undefined;
   }
 }
 
-export function createStaticServer(root) {
-  const base = resolve(root);
-  return createServer((request, response) => {
-    const pathname = decodedPath(request.url ?? '/');
-    if (pathname === undefined) {
-      response.writeHead(400).end();
-      return;
-    }
-    const file = fileFor(base, pathname);
-    if (!file) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentType(file) });
-    createReadStream(file).pipe(response);
+/**
+ * Serves `roots`, the first that holds a path answering. A path that names no file and has no
+ * extension gets `index.html`, as a phone's web view opens a screen's address, unless
+ * `fallback` is false. `gzip` sends text files compressed as they were when the server was
+ * created; `absent` paths answer 404 as if they were not there.
+ */
+export function createStaticServer(roots, { gzip = false, fallback = true, absent = [] } = {}) {
+  const folders = [roots].flat().map((root) => resolve(root));
+  const copies = gzip ? folders.map(gzipCopies) : [];
+  const options = {
+    dev: true,
+    setHeaders: (response) => response.setHeader('cache-control', 'no-cache'),
+  };
+  const handlers = folders.flatMap((root, i) => [
+    ...(gzip ? [sirv(copies[i], { ...options, gzip: true })] : []),
+    sirv(root, options),
+  ]);
+  const answer = (request, response, otherwise, at = 0) =>
+    at < handlers.length
+      ? handlers[at](request, response, () => answer(request, response, otherwise, at + 1))
+      : otherwise();
+  const notFound = (response) => response.writeHead(404).end();
+
+  const server = createServer((request, response) => {
+    const path = pathOf(request.url);
+    if (path === undefined) return response.writeHead(400).end();
+    if (absent.includes(path)) return notFound(response);
+    answer(request, response, () => {
+      if (!fallback || extname(path)) return notFound(response);
+      request.url = '/index.html';
+      answer(request, response, () => notFound(response));
+    });
+  });
+  server.once('close', () => {
+    for (const dir of copies) rmSync(dir, { recursive: true, force: true });
+  });
+  return server;
+}
+
+/** `createStaticServer` listening on 127.0.0.1:`port`. */
+export function startStaticServer(roots, port, options) {
+  const server = createStaticServer(roots, options);
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
   });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist/vellomire-club/browser';
   const port = Number(process.argv[3] ?? 4310);
-  createStaticServer(root).listen(port, '127.0.0.1', () =>
+  // No top-level await: the benches load this file through tsx, which may compile it to CommonJS.
+  void startStaticServer(root, port).then(() =>
     console.log(`Serving ${root} at http://127.0.0.1:${port}/`),
   );
 }

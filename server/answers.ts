@@ -1,11 +1,11 @@
-// The schedule a maintainer writes and the answers the reference event service
-// gives from it, in the client's own reply types.
+// The schedule file kept in the repository and the answers the reference event
+// service gives from it, in the client's own reply types.
 import { EVENT_PATHS, type EventRecord } from '../src/providers/events/event-record';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
 
-/** What a maintainer writes: see the README's "Event service". */
+/** What a schedule file holds: see server/README.md. */
 export interface Schedule {
   version: unknown;
   ads: unknown;
@@ -30,7 +30,7 @@ const isCode = (value: unknown) => typeof value === 'string' && value !== '';
 const isCodeList = (value: unknown, min: number, max: number) =>
   Array.isArray(value) && value.length >= min && value.length <= max && value.every(isCode);
 
-/** The schedule's problems, as texts a maintainer can act on; empty when it is sound. */
+/** The schedule's problems, each naming what to mend; empty when it is sound. */
 export function scheduleProblems(schedule: unknown): string[] {
   if (typeof schedule !== 'object' || schedule === null || Array.isArray(schedule)) {
     return ['the schedule must be a JSON object'];

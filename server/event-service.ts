@@ -1,6 +1,6 @@
 // A reference event service for development and the browser tests: answers
-// "version", "event-dragons" and "ads" from a schedule file that a maintainer
-// edits. The file is read at every request, so an edit shows without a restart.
+// "version", "event-dragons" and "ads" from a schedule file kept in the
+// repository. The file is read at every request, so an edit shows without a restart.
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';

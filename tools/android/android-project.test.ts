@@ -77,7 +77,7 @@ describe('the Android project', () => {
   describe('AndroidManifest.xml', () => {
     const manifest = xml(readFileSync(MANIFEST, 'utf8'));
 
-    it('carries the ad network app id of settings.ts', () => {
+    it('carries the ad network app id of src/config/config.ts', () => {
       const [application] = elements(manifest, 'application');
       const entries = [...application.children].filter(
         (child) => child.tagName === 'meta-data' && androidName(child) === AD_APP_ID_KEY,

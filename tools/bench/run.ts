@@ -7,6 +7,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { performance } from 'node:perf_hooks';
 import { HelperProvider } from '../../src/providers/helper/helper';
 import * as baseline from './baseline/engine';
+import { median } from './median';
 import { answersOf, pairsOf, preparedHelper, Reading, SERVICE, targetsOf } from './inputs';
 import * as plain from './straightforward';
 
@@ -22,11 +23,6 @@ const CONTENDERS: Contender[] = [
   { name: 'baseline', reading: baseline, rounds: 15 },
   { name: 'plain', reading: plain, rounds: 3 },
 ];
-
-const median = (xs: readonly number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Milliseconds of each call, one round over the inputs; `after` runs untimed after each. */
 function timeRound<T>(inputs: readonly T[], call: (input: T) => unknown, after?: () => void) {

@@ -12,7 +12,7 @@ export interface Profile {
   intended: string[];
   /** Further elements that would still fit, used only to meet the counts. */
   alternates: string[];
-  /** A breeding time chosen by hand, where the parent search examples depend on it. */
+  /** A breeding time fixed in profiles.txt, where the parent search examples depend on it. */
   breed?: number;
 }
 

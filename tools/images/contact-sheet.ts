@@ -1,14 +1,14 @@
 // A page to judge the image set by eye: a spread of dragons in their three stages at the size
 // the detail screen draws them, on light, dark and checkered grounds, and every icon at its
 // drawn and its own size. Run: npm run images:sheet [-- --out DIR] [-- --png]
-// --png also screenshots each section with the Debian chromium (CHROMIUM_PATH to override).
-import { execSync } from 'node:child_process';
+// --png also screenshots each section with Debian's Chromium (or CHROMIUM_PATH).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
 import { COMMON_ICONS } from '../../src/providers/helper/catalogue/images';
 import { ELEMENTS, TYPES } from '../../src/providers/helper/catalogue/tables';
+import { chromiumPath } from '../shared/chromium';
 import { avatarFile, STAGES } from './layout';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -117,10 +117,7 @@ function page(): string {
 
 async function screenshots(html: string): Promise<void> {
   const { chromium } = await import('@playwright/test');
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ||
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const view = await browser.newPage({
       viewport: { width: 1160, height: 900 },

@@ -5,7 +5,7 @@
 //   BENCH_APP_PORT   first of the seven ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows also compare with the bare shell built as the app is, chunks merged.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,10 +14,12 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { startStaticServer } from '../../../e2e/static-server.mjs';
+import { chromiumPath } from '../../shared/chromium';
+import { median } from '../median';
 import { BENCH_TARGET_LABEL, LIST_PAGE, bareRowsData } from './bare-rows-data';
 import { IN_PAGE } from './in-page';
 import { initialGzipBytes } from './initial-size';
-import { serve } from './serve';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '../../..');
@@ -47,12 +49,6 @@ const PHONE = {
 
 const log = (text: string) => process.stderr.write(`${text}\n`);
 
-function chromiumPath(): string {
-  return (
-    process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  );
-}
-
 /** A production build; `merged` as `npm run build` builds the app, its start-up chunks merged. */
 function build(cwd: string, project: string[], out: string, merged: boolean): string {
   log(`building ${project[0] ?? 'the app'}${merged ? ', chunks merged' : ''} ...`);
@@ -63,11 +59,6 @@ function build(cwd: string, project: string[], out: string, merged: boolean): st
   });
   return join(out, 'browser');
 }
-
-const median = (xs: readonly number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function openPage(context: BrowserContext, network: boolean): Promise<Page> {
   const page = await context.newPage();
@@ -180,7 +171,8 @@ async function main() {
     const url: Record<string, string> = {};
     let port = PORT;
     for (const [name, [roots, gzip]] of Object.entries(sites)) {
-      servers.push(await serve(roots, port, gzip));
+      // Gzipped as a web server sends the app, or plain as a packaged app reads its files.
+      servers.push(await startStaticServer(roots, port, { gzip, fallback: false }));
       url[name] = `http://127.0.0.1:${port++}/`;
     }
 
