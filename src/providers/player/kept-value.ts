@@ -32,8 +32,8 @@ export interface KeptKind<T extends object> {
 
 export interface Settled<T> {
   readonly value: T;
-  /** A calm sentence for the player about what was left out. */
-  readonly notice?: string;
+  /** Calm sentences for the player about what was left out. */
+  readonly notices?: readonly string[];
 }
 
 /**
@@ -49,8 +49,8 @@ export interface KeptRead<T> {
   readonly outcome: KeptOutcome;
   /** What was wrong with the stored text, for the diagnostic log. */
   readonly problems: readonly string[];
-  /** What the player should be told, if anything. */
-  readonly notice?: string;
+  /** What the player should be told, as calm sentences; mostly none. */
+  readonly notices: readonly string[];
 }
 
 /** Issues beyond these are counted, not listed: the log is read by a person. */
@@ -65,8 +65,9 @@ export function readKept<T extends object>(
   kind: KeptKind<T>,
   text: string | null | undefined,
 ): KeptRead<T> {
-  if (text === null || text === undefined)
-    return { value: kind.empty, outcome: 'none', problems: [] };
+  if (text === null || text === undefined) {
+    return { value: kind.empty, outcome: 'none', problems: [], notices: [] };
+  }
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -105,6 +106,7 @@ export function readKeptData<T extends object>(kind: KeptKind<T>, data: unknown)
   if (version > kind.version) problems.push(`written by a newer version (${version})`);
 
   const checked = v.safeParse(kind.schema, members);
+  const notices: string[] = [];
   let value: T;
   let outcome: KeptOutcome = problems.length > 0 ? 'mended' : 'read';
   if (checked.success) {
@@ -118,18 +120,18 @@ export function readKeptData<T extends object>(kind: KeptKind<T>, data: unknown)
       return unreadable(kind, [...problems, `not salvaged: ${String(error)}`]);
     }
     outcome = 'mended';
+    if (kind.mendedNotice) notices.push(kind.mendedNotice);
   }
-  const notices = outcome === 'mended' && kind.mendedNotice ? [kind.mendedNotice] : [];
   if (kind.settle) {
     const settled = kind.settle(value);
     value = settled.value;
-    if (settled.notice) {
-      notices.push(settled.notice);
-      problems.push(settled.notice);
+    if (settled.notices?.length) {
+      notices.push(...settled.notices);
+      problems.push(...settled.notices);
       outcome = 'mended';
     }
   }
-  return { value, outcome, problems, ...(notices.length > 0 && { notice: notices.join(' ') }) };
+  return { value, outcome, problems, notices };
 }
 
 function unreadable<T extends object>(kind: KeptKind<T>, problems: string[]): KeptRead<T> {
@@ -137,7 +139,7 @@ function unreadable<T extends object>(kind: KeptKind<T>, problems: string[]): Ke
     value: kind.empty,
     outcome: 'unreadable',
     problems,
-    ...(kind.unreadableNotice && { notice: kind.unreadableNotice }),
+    notices: kind.unreadableNotice ? [kind.unreadableNotice] : [],
   };
 }
 
