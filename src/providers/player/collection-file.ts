@@ -38,6 +38,9 @@ export function readCollectionFile(text: string, isDragon: IsDragon): Collection
   if (!isMembers(data) || data['app'] !== FILE_APP || data['kind'] !== FILE_KIND) {
     return { collection: kind.empty, problems: [NOT_A_COLLECTION_FILE] };
   }
-  const { app: _app, kind: _kind, ...stored } = data;
+  // The marker and the kind are the file's, not the collection's.
+  const stored = Object.fromEntries(
+    Object.entries(data).filter(([name]) => name !== 'app' && name !== 'kind'),
+  );
   return asCollectionRead(readKeptData(kind, stored));
 }
