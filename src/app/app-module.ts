@@ -47,8 +47,7 @@ import { StageImagesComponent } from '../pages/shared/dragon/stage-images.compon
 import { WhyButtonComponent } from '../pages/shared/breeding/why-button.component';
 import { TimerButtonsComponent } from '../pages/shared/timers/timer-buttons.component';
 import { HelperProvider } from '../providers/helper/helper';
-import { SettingsStore } from '../providers/settings/settings-store';
-import { TimerService } from '../providers/timers/timer-service';
+import { provideKeptValues } from '../providers/kept/kept-values';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
@@ -114,12 +113,7 @@ const SCREEN_PIECES = [
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
-    // The player's settings and timers are read before the first screen shows a name or a colour.
-    provideAppInitializer(async () => {
-      const [settings, timers] = [inject(SettingsStore), inject(TimerService)];
-      // Two reads of the store, neither waiting on the other.
-      await Promise.all([settings.load(), timers.load()]);
-    }),
+    provideKeptValues(),
     provideOfflineApp(),
   ],
   // Ionic's on-demand elements (ionic-elements.ts) are written as they are, without wrappers.
