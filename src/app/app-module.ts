@@ -51,8 +51,7 @@ import { ADDRESS_RULES } from '../navigation/address-rules';
 import { SCREEN_OF_ADDRESS } from '../navigation/screen-opener';
 import { HomePage } from '../pages/home/home.page';
 import { HelperProvider } from '../providers/helper/helper';
-import { SettingsStore } from '../providers/settings/settings-store';
-import { TimerService } from '../providers/timers/timer-service';
+import { provideKeptValues } from '../providers/kept/kept-values';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
@@ -127,12 +126,7 @@ const SCREEN_PIECES = [
       },
     },
     { provide: DRAGON_LIST_SCREEN, useValue: DragonsPage },
-    // The player's settings and timers are read before the first screen shows a name or a colour.
-    provideAppInitializer(async () => {
-      const [settings, timers] = [inject(SettingsStore), inject(TimerService)];
-      // Two reads of the store, neither waiting on the other.
-      await Promise.all([settings.load(), timers.load()]);
-    }),
+    provideKeptValues(),
     provideOfflineApp(),
   ],
   // Ionic's on-demand elements (ionic-elements.ts) are written as they are, without wrappers.

@@ -12,6 +12,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformCheck } from '../platform/platform-check';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from './event-record';
 import { BANNER, EventServiceClient, type ToastPresenter } from './event-service-client';
+import { fixedCollection } from '../../testing/collection';
 import { fixedSettings } from '../../testing/settings';
 import { noTimers } from '../../testing/timers';
 
@@ -99,9 +100,10 @@ function setUp({ android = true } = {}) {
     providers: [
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
-      // The settings and timers are read from the same store at start; this fake watches the event client's keys.
+      // What the player keeps is read from the same store at start; this fake watches the event client's keys.
       fixedSettings(),
       noTimers(),
+      fixedCollection(),
       { provide: PlatformCheck, useValue: { isAndroid: () => android } },
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },

@@ -10,10 +10,12 @@ export const STORE_KEYS = {
   version: 'version',
   /** The last applied event record, as JSON text; written, never read by the app. */
   dragonEvents: 'dragonEvents',
-  /** The player's settings, as JSON text. */
+  /** The player's settings, as versioned JSON text. */
   settings: 'settings',
-  /** The player's timers, as JSON text. */
+  /** The player's timers, as versioned JSON text. */
   timers: 'timers',
+  /** The player's dragons (owned, wanted, excluded), as versioned JSON text. */
+  collection: 'collection',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

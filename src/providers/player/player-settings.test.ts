@@ -1,6 +1,18 @@
+import fc from 'fast-check';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 
-import { DEFAULT_SETTINGS, readSettings, resolveLanguage, writeSettings } from './player-settings';
+import { PROPERTY_RUNS, storedTexts } from '../../testing/stored-texts';
+import { readKept } from './kept-value';
+import {
+  DEFAULT_SETTINGS,
+  LANGUAGE_CHOICES,
+  readSettings,
+  resolveLanguage,
+  SETTINGS_KIND,
+  THEME_CHOICES,
+  writeSettings,
+} from './player-settings';
 
 describe('readSettings', () => {
   it('reads back what was written', () => {
@@ -44,5 +56,59 @@ describe('resolveLanguage', () => {
     ['device', ['en-GB', 'fr'], 'en'],
   ] as const)('%s with a device in %j reads %s', (choice, device, language) => {
     expect(resolveLanguage(choice, device)).toBe(language);
+  });
+});
+
+describe('the kept settings', () => {
+  const settings = fc.record({
+    language: fc.constantFrom(...LANGUAGE_CHOICES),
+    theme: fc.constantFrom(...THEME_CHOICES),
+    vip: fc.boolean(),
+  });
+
+  it("are written with a version, and the app's earlier unversioned text reads the same", () => {
+    const kept = { language: 'de', theme: 'dark', vip: true } as const;
+    expect(writeSettings(kept)).toBe('{"version":1,"language":"de","theme":"dark","vip":true}');
+    expect(readKept(SETTINGS_KIND, '{"language":"de","theme":"dark","vip":true}')).toMatchObject({
+      value: kept,
+      outcome: 'read',
+    });
+  });
+
+  it('read back what was written', () => {
+    fc.assert(
+      fc.property(settings, (kept) => {
+        expect(readKept(SETTINGS_KIND, writeSettings(kept))).toMatchObject({
+          value: kept,
+          outcome: 'read',
+        });
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('read any text as sound settings, keeping each sound member of an object', () => {
+    fc.assert(
+      fc.property(storedTexts(settings), (text) => {
+        const { value } = readKept(SETTINGS_KIND, text);
+        expect(v.is(SETTINGS_KIND.schema, value)).toBe(true);
+        let stored: unknown;
+        try {
+          stored = JSON.parse(text);
+        } catch {
+          return;
+        }
+        if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
+        for (const [name, choices] of [
+          ['language', LANGUAGE_CHOICES],
+          ['theme', THEME_CHOICES],
+          ['vip', [true, false]],
+        ] as const) {
+          const member = (stored as Record<string, unknown>)[name];
+          if ((choices as readonly unknown[]).includes(member)) expect(value[name]).toBe(member);
+        }
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

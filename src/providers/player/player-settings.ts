@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { NAME_LANGUAGES, type NameLanguage } from '../helper/catalogue/dragon-name';
+import { readKept, writeKept, type KeptKind } from './kept-value';
 
 /** The language of dragon names the player chose; "device" follows the device's own. */
 export type LanguageChoice = NameLanguage | 'device';
@@ -17,28 +20,39 @@ export const DEFAULT_SETTINGS: Settings = { language: 'en', theme: 'light', vip:
 export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [...NAME_LANGUAGES, 'device'];
 export const THEME_CHOICES: readonly ThemeChoice[] = ['light', 'dark', 'system'];
 
-/**
- * The settings as stored (JSON text, or nothing yet). Anything unreadable or
- * unknown in it gives that setting's default; the others are kept.
- */
-export function readSettings(text: string | null | undefined): Settings {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text ?? 'null');
-  } catch {
-    stored = null;
-  }
-  const value = (stored ?? {}) as Record<string, unknown>;
-  const pick = <T>(choices: readonly T[], v: unknown, fallback: T): T =>
-    choices.includes(v as T) ? (v as T) : fallback;
-  return {
-    language: pick(LANGUAGE_CHOICES, value['language'], DEFAULT_SETTINGS.language),
-    theme: pick(THEME_CHOICES, value['theme'], DEFAULT_SETTINGS.theme),
-    vip: typeof value['vip'] === 'boolean' ? value['vip'] : DEFAULT_SETTINGS.vip,
-  };
-}
+const SETTING_SCHEMAS = {
+  language: v.picklist(LANGUAGE_CHOICES),
+  theme: v.picklist(THEME_CHOICES),
+  vip: v.boolean(),
+};
 
-export const writeSettings = (settings: Settings): string => JSON.stringify(settings);
+/**
+ * The player's settings as kept. Anything unreadable or unknown in them gives
+ * that setting's default; the others are kept.
+ */
+export const SETTINGS_KIND: KeptKind<Settings> = {
+  name: 'Settings',
+  version: 1,
+  schema: v.object(SETTING_SCHEMAS),
+  empty: DEFAULT_SETTINGS,
+  // Before versions the members were the same.
+  migrations: { 0: (old) => old },
+  salvage: (members) =>
+    v.parse(
+      v.object({
+        language: v.fallback(SETTING_SCHEMAS.language, DEFAULT_SETTINGS.language),
+        theme: v.fallback(SETTING_SCHEMAS.theme, DEFAULT_SETTINGS.theme),
+        vip: v.fallback(SETTING_SCHEMAS.vip, DEFAULT_SETTINGS.vip),
+      }),
+      members,
+    ),
+};
+
+/** The settings as stored (JSON text, or nothing yet). */
+export const readSettings = (text: string | null | undefined): Settings =>
+  readKept(SETTINGS_KIND, text).value;
+
+export const writeSettings = (settings: Settings): string => writeKept(SETTINGS_KIND, settings);
 
 /**
  * The language names are read in: the chosen one, or for "device" the first of

@@ -1,8 +1,13 @@
+import fc from 'fast-check';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+
+import { PROPERTY_RUNS, storedTexts } from '../../testing/stored-texts';
 
 import { CATALOGUE } from '../helper/catalogue/catalogue.data';
 import { rebuildDragon } from '../helper/catalogue/catalogue';
 import { F } from '../helper/catalogue/dragon-row';
+import { readKept } from './kept-value';
 import {
   cancelTimer,
   clearFinished,
@@ -16,6 +21,8 @@ import {
   sawClock,
   startTimer,
   timerSeconds,
+  TIMER_KINDS,
+  TIMERS_KIND,
   untoldEnded,
   writeTimers,
   type TimerList,
@@ -197,5 +204,64 @@ describe('readTimers', () => {
     expect(list.seenAt).toBe(T0);
     // A next id that is taken is not reused.
     expect(list.nextId).toBe(5);
+  });
+});
+
+describe('the kept timers', () => {
+  const MAX_ID = 2 ** 31 - 1;
+  const id = fc.integer({ min: 1, max: MAX_ID });
+  const timer = fc.record({
+    id,
+    code: fc.string(),
+    kind: fc.constantFrom(...TIMER_KINDS),
+    vip: fc.boolean(),
+    seconds: fc.double({ min: Number.MIN_VALUE, max: 1e9, noNaN: true }),
+    endsAt: fc.double({ min: 0, max: 1e13, noNaN: true }),
+    announced: fc.boolean(),
+  });
+  const list: fc.Arbitrary<TimerList> = fc
+    .tuple(
+      fc.uniqueArray(timer, { selector: (t) => t.id, maxLength: 12 }),
+      fc.double({ min: 0, max: 1e13, noNaN: true }),
+      id,
+    )
+    .filter(([timers, , nextId]) => timers.every((t) => t.id !== nextId))
+    .map(([timers, seenAt, nextId]) => ({ timers, seenAt, nextId }));
+
+  it("are written with a version, and the app's earlier unversioned text reads the same", () => {
+    const kept = started([fire]);
+    const { version, ...members } = JSON.parse(writeTimers(kept));
+    expect(version).toBe(1);
+    expect(readKept(TIMERS_KIND, JSON.stringify(members))).toMatchObject({
+      value: kept,
+      outcome: 'read',
+    });
+  });
+
+  it('read back what was written', () => {
+    fc.assert(
+      fc.property(list, (kept) => {
+        expect(readKept(TIMERS_KIND, writeTimers(kept))).toMatchObject({
+          value: kept,
+          outcome: 'read',
+        });
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('read any text as a sound list: each id once, and a next id that no timer holds', () => {
+    const nearTimers = fc.array(fc.oneof(timer, fc.jsonValue({ maxDepth: 2 })), { maxLength: 6 });
+    const near = fc.record({ timers: nearTimers, seenAt: fc.jsonValue(), nextId: fc.jsonValue() });
+    fc.assert(
+      fc.property(storedTexts(list, near), (text) => {
+        const { value } = readKept(TIMERS_KIND, text);
+        expect(v.is(TIMERS_KIND.schema, value)).toBe(true);
+        const ids = value.timers.map((t) => t.id);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(ids).not.toContain(value.nextId);
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { F, type DragonRow, type KeyedDragon } from '../helper/catalogue/dragon-row';
 import { vipTime } from '../helper/catalogue/duration';
+import { readKept, writeKept, type KeptKind } from './kept-value';
 
 /** What a timer waits for: a pair breeding an egg, or an egg hatching. */
 export type TimerKind = 'breeding' | 'hatching';
@@ -146,46 +149,55 @@ export function sawClock(list: TimerList, now: number): { list: TimerList; moved
 export const endMessage = (name: string, kind: TimerKind): string =>
   kind === 'breeding' ? `The ${name} egg is ready` : `${name} has hatched`;
 
-export const writeTimers = (list: TimerList): string => JSON.stringify(list);
+const COUNT = v.pipe(v.number(), v.finite(), v.minValue(0));
+const ID = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_ID));
 
-/** The stored list; what cannot be read as a timer is left out, the rest kept. */
-export function readTimers(text: string | null | undefined): TimerList {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text ?? 'null');
-  } catch {
-    return EMPTY_TIMERS;
-  }
-  if (typeof stored !== 'object' || stored === null) return EMPTY_TIMERS;
-  const { timers, seenAt, nextId } = stored as Record<string, unknown>;
-  const kept = (Array.isArray(timers) ? timers : []).filter(isTimer);
+const TIMER_SCHEMA = v.object({
+  id: ID,
+  code: v.string(),
+  kind: v.picklist(TIMER_KINDS),
+  vip: v.boolean(),
+  seconds: v.pipe(COUNT, v.gtValue(0)),
+  endsAt: COUNT,
+  announced: v.boolean(),
+});
+
+/**
+ * Each id once, and a next id that no timer holds (the one after the highest
+ * when it is taken or unknown): a notification id used twice would cancel or
+ * replace the other timer's.
+ */
+function settledList(timers: readonly Timer[], seenAt: number, nextId?: number): TimerList {
   const ids = new Set<number>();
-  const unique = kept.filter((timer) => !ids.has(timer.id) && ids.add(timer.id));
+  const unique = timers.filter((timer) => !ids.has(timer.id) && ids.add(timer.id));
   const highest = Math.max(0, ...unique.map((timer) => timer.id));
+  const after = highest >= MAX_ID ? 1 : highest + 1;
   return {
     timers: unique,
-    seenAt: isCount(seenAt) ? seenAt : 0,
-    nextId: isId(nextId) && !ids.has(nextId) ? nextId : highest >= MAX_ID ? 1 : highest + 1,
+    seenAt,
+    nextId: nextId === undefined || ids.has(nextId) ? after : nextId,
   };
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+/** The player's timers as kept; what cannot be read as a timer is left out, the rest kept. */
+export const TIMERS_KIND: KeptKind<TimerList> = {
+  name: 'Timers',
+  version: 1,
+  schema: v.object({ timers: v.array(TIMER_SCHEMA), seenAt: COUNT, nextId: ID }),
+  empty: EMPTY_TIMERS,
+  // Before versions the members were the same.
+  migrations: { 0: (old) => old },
+  salvage: ({ timers, seenAt, nextId }) =>
+    settledList(
+      (Array.isArray(timers) ? timers : []).filter((timer) => v.is(TIMER_SCHEMA, timer)),
+      v.is(COUNT, seenAt) ? seenAt : 0,
+      v.is(ID, nextId) ? nextId : undefined,
+    ),
+  settle: (list) => ({ value: settledList(list.timers, list.seenAt, list.nextId) }),
+};
 
-const isId = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_ID;
+export const writeTimers = (list: TimerList): string => writeKept(TIMERS_KIND, list);
 
-function isTimer(value: unknown): value is Timer {
-  if (typeof value !== 'object' || value === null) return false;
-  const t = value as Record<string, unknown>;
-  return (
-    isId(t['id']) &&
-    typeof t['code'] === 'string' &&
-    TIMER_KINDS.includes(t['kind'] as TimerKind) &&
-    typeof t['vip'] === 'boolean' &&
-    isCount(t['seconds']) &&
-    (t['seconds'] as number) > 0 &&
-    isCount(t['endsAt']) &&
-    typeof t['announced'] === 'boolean'
-  );
-}
+/** The stored list (JSON text, or nothing yet). */
+export const readTimers = (text: string | null | undefined): TimerList =>
+  readKept(TIMERS_KIND, text).value;

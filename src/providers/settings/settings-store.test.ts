@@ -67,8 +67,8 @@ describe('SettingsStore', () => {
     await settings.change({ language: 'pt' });
     expect(settings.nameLanguage).toBe('pt');
     expect(written).toEqual([
-      ['settings', '{"language":"en","theme":"dark","vip":false}'],
-      ['settings', '{"language":"pt","theme":"dark","vip":false}'],
+      ['settings', '{"version":1,"language":"en","theme":"dark","vip":false}'],
+      ['settings', '{"version":1,"language":"pt","theme":"dark","vip":false}'],
     ]);
     await settings.change({ theme: 'light' });
     expect(dark()).toBe(false);

@@ -1,15 +1,9 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
 
 import type { NameLanguage } from '../helper/catalogue/dragon-name';
-import { DiagnosticLog } from '../platform/diagnostic-log';
-import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
-import {
-  DEFAULT_SETTINGS,
-  readSettings,
-  resolveLanguage,
-  writeSettings,
-  type Settings,
-} from '../player/player-settings';
+import { keptStore } from '../kept/kept-store';
+import { STORE_KEYS } from '../platform/key-value-store';
+import { resolveLanguage, SETTINGS_KIND, type Settings } from '../player/player-settings';
 import { ThemeControl } from './theme-control';
 
 /** The device's preferred languages, most wanted first ("fr-CA", "en-US"). */
@@ -24,12 +18,13 @@ export const DEVICE_LANGUAGES = new InjectionToken<readonly string[]>('device la
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
-  private readonly store = inject(KeyValueStore);
+  private readonly kept = keptStore(SETTINGS_KIND, STORE_KEYS.settings);
   private readonly theme = inject(ThemeControl);
-  private readonly log = inject(DiagnosticLog);
   private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
 
-  settings: Settings = DEFAULT_SETTINGS;
+  get settings(): Settings {
+    return this.kept.value;
+  }
 
   /** The language dragon names are shown in now. */
   get nameLanguage(): NameLanguage {
@@ -38,22 +33,14 @@ export class SettingsStore {
 
   /** A store that cannot be read leaves the defaults: the app starts all the same. */
   async load(): Promise<void> {
-    try {
-      this.settings = readSettings(await this.store.get(STORE_KEYS.settings));
-    } catch (error) {
-      this.log.error('Settings not read', error);
-    }
+    await this.kept.load();
     this.theme.apply(this.settings.theme);
   }
 
   /** Takes effect at once; a failed write is logged and the change holds for this run. */
   async change(change: Partial<Settings>): Promise<void> {
-    this.settings = { ...this.settings, ...change };
+    const written = this.kept.set({ ...this.settings, ...change });
     this.theme.apply(this.settings.theme);
-    try {
-      await this.store.set(STORE_KEYS.settings, writeSettings(this.settings));
-    } catch (error) {
-      this.log.error('Settings not kept', error);
-    }
+    await written;
   }
 }

@@ -5,23 +5,21 @@ import { HelperProvider } from '../helper/helper';
 import {
   cancelTimer,
   clearFinished,
-  EMPTY_TIMERS,
   endMessage,
   isFinished,
   markAnnounced,
-  readTimers,
   sawClock,
   startTimer,
   timerSeconds,
+  TIMERS_KIND,
   untoldEnded,
-  writeTimers,
   type Timer,
   type TimerKind,
   type TimerList,
 } from '../player/timer-list';
-import { DiagnosticLog } from '../platform/diagnostic-log';
+import { keptStore } from '../kept/kept-store';
 import { EndNotifications } from '../platform/end-notifications';
-import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
+import { STORE_KEYS } from '../platform/key-value-store';
 import { SettingsStore } from '../settings/settings-store';
 
 export const NOTICE_TITLE = 'Vellomire Club';
@@ -39,26 +37,28 @@ export type StartOutcome = 'started' | 'full' | 'no time';
  */
 @Injectable({ providedIn: 'root' })
 export class TimerService {
-  private readonly store = inject(KeyValueStore);
+  private readonly kept = keptStore(TIMERS_KIND, STORE_KEYS.timers);
   private readonly notices = inject(EndNotifications);
   private readonly settings = inject(SettingsStore);
   private readonly helper = inject(HelperProvider);
-  private readonly log = inject(DiagnosticLog);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
 
-  list: TimerList = EMPTY_TIMERS;
+  get list(): TimerList {
+    return this.kept.value;
+  }
+
+  // Changes of the list in memory; `save` writes it back once a step is done.
+  private set list(list: TimerList) {
+    this.kept.value = list;
+  }
 
   private readonly listeners: ((messages: string[]) => void)[] = [];
   private wake?: ReturnType<typeof setTimeout>;
 
   /** Reads the kept timers; each time the app comes to the front, ended ones are told. */
   async load(): Promise<void> {
-    try {
-      this.list = readTimers(await this.store.get(STORE_KEYS.timers));
-    } catch (error) {
-      this.log.error('Timers not read', error);
-    }
+    await this.kept.load();
     this.document.addEventListener('visibilitychange', () => this.refresh());
     this.refresh();
   }
@@ -174,11 +174,7 @@ export class TimerService {
     await this.save();
   }
 
-  private async save(): Promise<void> {
-    try {
-      await this.store.set(STORE_KEYS.timers, writeTimers(this.list));
-    } catch (error) {
-      this.log.error('Timers not kept', error);
-    }
+  private save(): Promise<void> {
+    return this.kept.set(this.list);
   }
 }

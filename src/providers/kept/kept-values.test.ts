@@ -1,0 +1,50 @@
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { CollectionStore } from '../collection/collection-store';
+import { HelperProvider } from '../helper/helper';
+import { DiagnosticLog } from '../platform/diagnostic-log';
+import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
+import { SettingsStore } from '../settings/settings-store';
+import { TimerService } from '../timers/timer-service';
+import { provideKeptValues } from './kept-values';
+
+describe('provideKeptValues', () => {
+  it('reads everything the player keeps at start, each read on its own, and the app waits for all', async () => {
+    const stored: Record<string, string> = {
+      [STORE_KEYS.settings]: '{"language":"fr","theme":"light","vip":true}',
+      [STORE_KEYS.timers]: '{"timers":[],"seenAt":0,"nextId":7}',
+      [STORE_KEYS.collection]: '{"version":1,"owned":{"fire":2},"wanted":[],"excluded":[]}',
+    };
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const store = {
+      get: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          asked.push(key);
+          answers.push(() => resolve(stored[key] ?? null));
+        }),
+      set: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideKeptValues(),
+        { provide: KeyValueStore, useValue: store },
+        { provide: DiagnosticLog, useValue: { error: vi.fn() } },
+        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+      ],
+    });
+    const init = TestBed.inject(ApplicationInitStatus);
+    await Promise.resolve();
+    // All three asked for before any answer came.
+    expect(asked.sort()).toEqual(['collection', 'settings', 'timers']);
+    expect(init.done).toBe(false);
+    answers.forEach((answer) => answer());
+    await init.donePromise;
+
+    expect(TestBed.inject(SettingsStore).settings.language).toBe('fr');
+    expect(TestBed.inject(TimerService).list.nextId).toBe(7);
+    expect(TestBed.inject(CollectionStore).count('fire')).toBe(2);
+    expect(store.set).not.toHaveBeenCalled();
+  });
+});
