@@ -110,6 +110,12 @@ describe('GettingPage', () => {
         breedings: Number(/1 in ([\d.]+)/.exec(row.querySelector('.chance')!.textContent!)?.[1]),
         time: row.querySelector('.expected-time')?.textContent?.trim(),
       }));
+    /** Seconds of the plain expected time of a row's line ("Expected time: 80h25m42s (VIP …)"). */
+    const seconds = (line = '') => {
+      const [plain = ''] = /: (\S+)/.exec(line)?.slice(1) ?? [];
+      const part = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(plain)?.[1] ?? 0);
+      return part('h') * 3600 + part('m') * 60 + part('s');
+    };
 
     it("shows x-ray's odds from the pair, the breedings it takes and the expected time", async () => {
       const { element, helper } = await search('x-ray');
@@ -120,8 +126,9 @@ describe('GettingPage', () => {
       expect(first.querySelector('.chance')?.textContent?.trim()).toBe(
         `${entry} % · about 1 in ${Math.round(n * 10) / 10} breedings`,
       );
+      // Breeding until x-ray comes, each attempt as long as the egg it gives, then its hatching.
       expect(first.querySelector('.expected-time')?.textContent?.trim()).toBe(
-        `Expected time: ${helper.fancyTimeFormat(Math.round(n * 50400))} (VIP ${helper.fancyTimeFormat(Math.round(n * 40320))})`,
+        'Expected time: 80h25m42s (VIP 64h20m34s)',
       );
     });
 
@@ -130,13 +137,14 @@ describe('GettingPage', () => {
       const asFound = figures(element);
       const result = structuredClone(page.resultGet);
       const catalogue = helper.dragonsList.map((row) => row[0]);
-      for (const order of ['chance', 'time']) {
+      for (const [order, key] of [
+        ['chance', (f: (typeof asFound)[number]) => f.breedings],
+        ['time', (f: (typeof asFound)[number]) => seconds(f.time)],
+      ] as const) {
         page.sortBy(order);
         await redraw();
         const sorted = figures(element);
-        expect(sorted.map((f) => f.breedings)).toEqual(
-          asFound.map((f) => f.breedings).sort((a, b) => a - b),
-        );
+        expect(sorted.map(key)).toEqual(asFound.map(key).sort((a, b) => a - b));
         expect(sorted.map((f) => f.pair).sort()).toEqual(asFound.map((f) => f.pair).sort());
         expect(page.resultGet).toEqual(result);
       }

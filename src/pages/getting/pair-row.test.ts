@@ -16,10 +16,10 @@ describe('pairRow', () => {
         partner: 'noble',
         odds: '11.16',
         breedings: 100 / 11.16,
-        expected: { time: 451613, vip: 361290 },
+        expected: { time: 289542, vip: 231634 },
       },
       '11.16 % · about 1 in 9 breedings',
-      'Expected time: 125h26m53s (VIP 100h21m30s)',
+      'Expected time: 80h25m42s (VIP 64h20m34s)',
     ],
     // A VIP or unweighted target: no figure, and no percentage either.
     [

@@ -19,7 +19,7 @@ export interface PairRow {
   partner: ShownParent;
   /** "11.16 % · about 1 in 9 breedings", or "chance not known". */
   chance: string;
-  /** "Expected time: 125h26m53s (VIP 100h21m30s)". */
+  /** "Expected time: 80h25m42s (VIP 64h20m34s)". */
   expected: string;
   /** What the info button asks: "Why X-Ray from Mech + Noble?". */
   whyLabel: string;

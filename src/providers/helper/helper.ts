@@ -1,10 +1,16 @@
 import { isSonOf, offspringOf } from './breeding/breeding-rule';
-import { chancesOfPairs, PairChance } from './breeding/chance';
+import {
+  chancesOfPairs,
+  expectedStep,
+  ExpectedTime,
+  Offspring,
+  PairChance,
+} from './breeding/chance';
 import { CodeIndex, rebuildDragon, sortByKey, sortByRowText } from './catalogue/catalogue';
 import { CATALOGUE } from './catalogue/catalogue.data';
 import { DragonRow, F, KeyedDragon, LIST_KEY } from './catalogue/dragon-row';
 import { fancyTimeFormat, Time } from './catalogue/duration';
-import { Explanation, explainBreeding } from './breeding/explain';
+import { Explanation, explainBreeding, FeaturedFacts, featuredFacts } from './breeding/explain';
 import {
   defaultDragonOfMonth,
   defaultDragonOfWeek,
@@ -21,6 +27,12 @@ import { ELEMENTS, TYPES } from './catalogue/tables';
 
 export interface BreedResult {
   dragons: KeyedDragon[];
+  odds: string[];
+}
+
+/** The same offspring as the catalogue's own rows, read only. */
+export interface BredRows extends Offspring {
+  rows: DragonRow[];
   odds: string[];
 }
 
@@ -88,26 +100,39 @@ export class HelperProvider {
     return explainBreeding(this.world, dragonSon, dragonMum, dragonDad);
   }
 
+  /** The week windows and month rows that name `son`, as they read now. */
+  featuredFacts(son: string): FeaturedFacts {
+    return featuredFacts(this.world, son);
+  }
+
   /** The chance of the target from each pair that a search found, in the search's order. */
   pairChances(target: string, result: ParentSearchResult): PairChance[] {
-    return chancesOfPairs(
-      target,
-      result.mum ?? [],
-      result.dad ?? [],
-      // The offspring rows as they are: only their codes are read, no keyed records built.
-      (first, partner) => {
-        const sons = offspringOf(this.world, this.dragonsList, first, partner);
-        return { codes: sons.map((row) => row[F.code] ?? ''), odds: oddsOfRows(sons) };
-      },
-      this.row(target)[F.breed],
+    return chancesOfPairs(target, result.mum ?? [], result.dad ?? [], (first, partner) =>
+      this.breedRows(first, partner),
     );
+  }
+
+  /**
+   * The expected time of breeding `son` from this pair, as one step: the pair's breeding
+   * until it comes, then its hatching; undefined when it has no figure among the pair's
+   * offspring.
+   */
+  expectedTime(son: string, mum: string, dad: string): ExpectedTime | undefined {
+    if (!mum || !dad) return undefined;
+    return expectedStep(son, this.breedRows(mum, dad));
   }
 
   /** Offspring of a pair with their odds; without a dad, the week dragon's parents. */
   breed(dad?: string, mom?: string): BreedResult {
+    const { rows, odds } = this.breedRows(dad, mom);
+    return { dragons: rows.map(rebuildDragon), odds };
+  }
+
+  /** What `breed` gives, with the catalogue's own rows in place of keyed records. */
+  breedRows(dad?: string, mom?: string): BredRows {
     if (!dad) [dad, mom] = [this.dragonOfWeek.mix?.[0], this.dragonOfWeek.mix?.[1]];
-    const sons = offspringOf(this.world, this.dragonsList, dad!, mom!);
-    return { dragons: sons.map(rebuildDragon), odds: oddsOfRows(sons) };
+    const rows = offspringOf(this.world, this.dragonsList, dad!, mom!);
+    return { rows, odds: oddsOfRows(rows) };
   }
 
   getVectorOdds(codes: readonly string[] | undefined): string[] {

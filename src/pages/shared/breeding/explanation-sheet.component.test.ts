@@ -40,7 +40,7 @@ describe('ExplanationSheetComponent', () => {
       'Smoke has Wind and Fire, one from each parent: Wind brings Wind, Fire brings Fire.',
     ]);
     expect(text('.chance')).toEqual(['about 1 in 1.4 breedings (69.57 %)']);
-    expect(text('.expected-time')).toEqual(['43m7s (VIP 34m30s)']);
+    expect(text('.expected-time')).toEqual(['1h34m41s (VIP 1h15m45s)']);
   });
 
   it.each([

@@ -42,7 +42,8 @@ export class ExplanationSheetComponent implements OnInit {
 
   ngOnInit(): void {
     const explanation = this.helper.explainBreeding(this.dragon.code, this.mum, this.dad);
-    this.summary = breedingSummary(explanation, this.odds, this.dragon.breed, this.name);
+    const expected = this.helper.expectedTime(this.dragon.code, this.mum, this.dad);
+    this.summary = breedingSummary(explanation, this.odds, expected, this.name);
   }
 
   protected readonly name = (code: string): string => {

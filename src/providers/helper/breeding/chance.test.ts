@@ -1,31 +1,38 @@
 import { describe, expect, it } from 'vitest';
 
-import { breedingsPerHit, expectedTime, PairChance, sortPairs } from './chance';
+import { breedingsPerHit, expectedStep, PairChance, sortPairs } from './chance';
 import { chanceText, expectedTimeText } from './explain-text';
 import { HelperProvider } from '../helper';
 
-describe('the chance of one offspring and the time it takes', () => {
-  // odds entry, breeding time, chance text, expected time text
+describe('the chance of one offspring', () => {
   it.each([
-    ['69.57', '1800', 'about 1 in 1.4 breedings', '43m7s (VIP 34m30s)'],
-    ['30.43', '2700', 'about 1 in 3.3 breedings', '2h27m53s (VIP 1h58m18s)'],
-    ['50.00', '30', 'about 1 in 2 breedings', '1m (VIP 48s)'],
-    ['0.93', '43200', 'about 1 in 107.5 breedings', '1290h19m21s (VIP 1032h15m29s)'],
-    ['100', '1800', 'every breeding', '30m (VIP 24m)'],
-    ['100.00', '1800', 'every breeding', '30m (VIP 24m)'],
-    ['', '1800', 'chance not known', 'not known'],
-    [undefined, '1800', 'chance not known', 'not known'],
-    ['69.57', 'N/A', 'about 1 in 1.4 breedings', 'not known'],
-    ['69.57', '', 'about 1 in 1.4 breedings', 'not known'],
-  ])('odds %j, breeding time %j: %s, %s', (odds, breed, chance, time) => {
-    const breedings = breedingsPerHit(odds);
-    expect(chanceText(breedings)).toBe(chance);
-    expect(expectedTimeText(expectedTime(breedings, breed))).toBe(time);
+    ['69.57', 'about 1 in 1.4 breedings'],
+    ['30.43', 'about 1 in 3.3 breedings'],
+    ['50.00', 'about 1 in 2 breedings'],
+    ['0.93', 'about 1 in 107.5 breedings'],
+    ['100', 'every breeding'],
+    ['100.00', 'every breeding'],
+    ['', 'chance not known'],
+    [undefined, 'chance not known'],
+  ])('odds %j: %s', (odds, chance) => {
+    expect(chanceText(breedingsPerHit(odds))).toBe(chance);
   });
 
-  it('takes N as 100 over the percentage, unrounded, for the time', () => {
+  it('takes N as 100 over the percentage, unrounded', () => {
     expect(breedingsPerHit('69.57')).toBeCloseTo(1.43740118, 8);
-    expect(expectedTime(100 / 69.57, 1800)).toEqual({ time: 2587, vip: 2070 });
+  });
+});
+
+describe('the expected time of the step to one offspring', () => {
+  const helper = new HelperProvider(() => new Date(2026, 0, 15));
+  it.each([
+    ['smoke', 'fire', 'wind', '1h34m41s (VIP 1h15m45s)'],
+    ['bee', 'fire', 'wind', '3h13m35s (VIP 2h34m52s)'],
+    ['fire', 'fire', 'fire', '1m (VIP 48s)'],
+    ['mystic', 'smoke', 'earth', 'not known'],
+    ['tribal', 'fire', 'wind', 'not known'],
+  ])('%s from %s + %s: %s', (child, a, b, text) => {
+    expect(expectedTimeText(expectedStep(child, helper.breedRows(a, b)))).toBe(text);
   });
 });
 
@@ -59,7 +66,7 @@ describe('sortPairs', () => {
 });
 
 describe('pairChances', () => {
-  it("gives each of x-ray's pairs the odds of x-ray among that pair's offspring", () => {
+  it("gives each of x-ray's pairs the odds of x-ray among that pair's offspring and its step", () => {
     const helper = new HelperProvider();
     helper.getDragonsSorted();
     const result = helper.getCombinations('x-ray');
@@ -67,12 +74,23 @@ describe('pairChances', () => {
     const chances = helper.pairChances('x-ray', result);
     expect(chances).toHaveLength(36);
     expect(helper.dragonsList.map((row) => row[0])).toEqual(order);
+    // The step as the model reads the calculator's own result: every offspring with a
+    // figure makes one attempt last as long as its egg; x-ray hatches once (58200 s).
+    const seconds = (t: string) => Number(t) || 0;
     for (const c of chances) {
       const { dragons, odds } = helper.breed(c.first, c.partner);
       expect(c.odds).toBe(odds[dragons.findIndex((d) => d.code === 'x-ray')]);
       expect(c.odds).not.toBe('');
       expect(c.breedings).toBeCloseTo(100 / Number(c.odds), 10);
-      expect(c.expected?.time).toBe(Math.round((100 / Number(c.odds)) * 50400));
+      const weight = dragons.reduce(
+        (sum, d, i) => sum + Math.round(Number(odds[i] || 0) * 100) * seconds(d.breed),
+        0,
+      );
+      const figure = Math.round(Number(c.odds) * 100);
+      expect(c.expected).toEqual({
+        time: Math.round(weight / figure) + 58200,
+        vip: Math.round((weight * 0.8) / figure) + 58200 * 0.8,
+      });
     }
     expect(chances.map((c) => [c.first, c.partner])).toEqual(
       result.mum!.map((first, i) => [first, result.dad![i]]),

@@ -1,4 +1,5 @@
-import { Time, vipTime } from '../catalogue/duration';
+import { DragonRow, F } from '../catalogue/dragon-row';
+import { stepTimeOf } from './step-time';
 
 /**
  * How many breedings it takes on average to get one dragon whose odds entry is `odds`
@@ -10,24 +11,26 @@ export function breedingsPerHit(odds: string | undefined): number | undefined {
   return percent > 0 ? 100 / percent : undefined;
 }
 
-/** Expected waiting, in whole seconds, plainly and for a VIP player. */
+/** Expected time of the step to a dragon, in whole seconds, plainly and for a VIP player. */
 export interface ExpectedTime {
   time: number;
   vip: number;
 }
 
+/** What the offspring list of a pair gives: its rows and their odds entries, aligned. */
+export interface Offspring {
+  rows: readonly DragonRow[];
+  odds: readonly string[];
+}
+
 /**
- * The time `breedings` breedings of a dragon take, each as long as the dragon's
- * breeding time; undefined when either is not known.
+ * The step to `child` from a pair with these offspring (see `stepTimeOf`): its whole
+ * expected time, plainly and for a VIP player; undefined without a figure.
  */
-export function expectedTime(breedings: number | undefined, breed: Time): ExpectedTime | undefined {
-  const seconds =
-    typeof breed === 'number' ? breed : typeof breed === 'string' && breed.trim() ? +breed : NaN;
-  if (breedings === undefined || !Number.isFinite(seconds)) return undefined;
-  return {
-    time: Math.round(breedings * seconds),
-    vip: Math.round(breedings * vipTime(seconds)),
-  };
+export function expectedStep(child: string, { rows, odds }: Offspring): ExpectedTime | undefined {
+  const plain = stepTimeOf(child, rows, odds, false);
+  const vip = stepTimeOf(child, rows, odds, true);
+  return plain && vip && { time: plain.total, vip: vip.total };
 }
 
 /** What one pair of parents offers towards a wanted dragon. */
@@ -42,29 +45,22 @@ export interface PairChance {
   expected?: ExpectedTime;
 }
 
-/** What the offspring list of a pair gives: codes and their odds entries, aligned. */
-export interface Offspring {
-  codes: readonly string[];
-  odds: readonly string[];
-}
-
 /**
  * The chance of `target` from each found pair, in the search's order. `offspring` is the
- * offspring list of a pair; `breed` the target's breeding time.
+ * offspring list of a pair.
  */
 export function chancesOfPairs(
   target: string,
   firsts: readonly string[],
   partners: readonly string[],
   offspring: (first: string, partner: string) => Offspring,
-  breed: Time,
 ): PairChance[] {
   return firsts.map((first, index) => {
     const partner = partners[index];
-    const { codes, odds } = offspring(first, partner);
-    const entry = odds[codes.indexOf(target)] ?? '';
+    const sons = offspring(first, partner);
+    const entry = sons.odds[sons.rows.findIndex((row) => row[F.code] === target)] ?? '';
     const breedings = breedingsPerHit(entry);
-    const expected = expectedTime(breedings, breed);
+    const expected = breedings === undefined ? undefined : expectedStep(target, sons);
     return {
       index,
       first,

@@ -1,5 +1,5 @@
-import { breedingsPerHit, ExpectedTime, expectedTime } from './chance';
-import { fancyTimeFormat, Time } from '../catalogue/duration';
+import { breedingsPerHit, ExpectedTime } from './chance';
+import { fancyTimeFormat } from '../catalogue/duration';
 import { DragonFacts, Explanation, MonthFacts, WindowFacts } from './explain';
 import { ELEMENTS } from '../catalogue/tables';
 
@@ -64,7 +64,7 @@ export function chanceText(breedings: number | undefined): string {
 /** The odds as the result list shows them: "69.57 %". */
 export const percentText = (odds: string): string => `${odds} %`;
 
-/** "43m7s (VIP 34m30s)"; "not known" without odds or without a breeding time. */
+/** "1h34m41s (VIP 1h15m45s)"; "not known" without a figure. */
 export function expectedTimeText(expected: ExpectedTime | undefined): string {
   if (!expected) return 'not known';
   return `${fancyTimeFormat(expected.time)} (VIP ${fancyTimeFormat(expected.vip)})`;
@@ -284,15 +284,18 @@ export interface BreedingSummary extends ExplanationText {
   chance: string;
   /** "69.57 %", absent without odds. */
   percent?: string;
-  /** "43m7s (VIP 34m30s)" or "not known". */
+  /** "1h34m41s (VIP 1h15m45s)" or "not known". */
   expectedTime: string;
 }
 
-/** The explanation, the chance of the offspring's odds entry and the time it takes. */
+/**
+ * The explanation, the chance of the offspring's odds entry and the time its step takes
+ * (`expected`, shown only when the odds give a figure).
+ */
 export function breedingSummary(
   explanation: Explanation,
   odds: string | undefined,
-  breed: Time,
+  expected: ExpectedTime | undefined,
   name: NameOf,
 ): BreedingSummary {
   const breedings = breedingsPerHit(odds);
@@ -300,6 +303,6 @@ export function breedingSummary(
     ...explanationText(explanation, name),
     chance: chanceText(breedings),
     ...(breedings !== undefined && { percent: percentText(odds!) }),
-    expectedTime: expectedTimeText(expectedTime(breedings, breed)),
+    expectedTime: expectedTimeText(breedings === undefined ? undefined : expected),
   };
 }

@@ -161,6 +161,22 @@ function monthsNaming(world: BreedingWorld, today: Date, son: string, cells: Set
   });
 }
 
+/** The week windows and month rows that name a son, for no pair in particular. */
+export interface FeaturedFacts {
+  windows: WindowFacts[];
+  months: MonthFacts[];
+}
+
+/** What the featured tables say of `son` at this moment: when each window and month row naming it is. */
+export function featuredFacts(world: BreedingWorld, son: string): FeaturedFacts {
+  if (isBlank(son)) return { windows: [], months: [] };
+  const today = world.now();
+  return {
+    windows: windowsNaming(world, today.getTime(), son, '', ''),
+    months: monthsNaming(world, today, son, new Set()),
+  };
+}
+
 const specialPairOf = (son: string): [string, string] | undefined => {
   const pair = SPECIAL_PAIRS.find(([s]) => s === son);
   return pair && [pair[1], pair[2]];
