@@ -32,6 +32,7 @@ import {
 } from '@ionic/angular';
 
 import { DragonsPage } from '../pages/dragons/dragons.page';
+import { CollectionMarksComponent } from '../pages/shared/collection/collection-marks.component';
 import { ChosenNameComponent } from '../pages/shared/dragon/chosen-name.component';
 import { CommonIconPipe } from '../pages/shared/dragon/common-icon.pipe';
 import { DragonItemComponent } from '../pages/shared/dragon/dragon-item.component';
@@ -92,6 +93,7 @@ const IONIC_COMPONENTS = [
 /** Pieces that several screens draw the same way. */
 const SCREEN_PIECES = [
   ChosenNameComponent,
+  CollectionMarksComponent,
   CommonIconPipe,
   DragonItemComponent,
   DragonNamePipe,

@@ -2,6 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { BreedingPage } from '../pages/breeding/breeding.page';
+import { CollectionPage } from '../pages/collection/collection.page';
 import { DownloadPage } from '../pages/download/download.page';
 import { DragonPage } from '../pages/dragon/dragon.page';
 import { DragonsPage } from '../pages/dragons/dragons.page';
@@ -27,6 +28,7 @@ const MENU = [
 ] as const;
 
 const FOOT = [
+  ['Your dragons', CollectionPage, 'albums'],
   ['Settings', SettingsPage, 'settings'],
   ['Timers', TimersPage, 'timer'],
 ] as const;

@@ -19,6 +19,8 @@ const HELD: Record<string, string> = {
   zenlo: '#/zenlo',
   download: '#/download',
   settings: '#/settings',
+  plan: '#/plan?target=siren,mystic',
+  collection: '#/collection?owned=fire,wind*2&wanted=siren',
   timers: '#/timers',
 };
 

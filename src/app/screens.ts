@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import {
+  albums,
   bonfire,
   download,
   heart,
@@ -14,6 +15,8 @@ import {
 import type { AddressOf, AddressRule, HomeAddress } from '../navigation/address';
 import { BREEDING_ADDRESS } from '../pages/breeding/breeding.address';
 import { BreedingPage } from '../pages/breeding/breeding.page';
+import { COLLECTION_ADDRESS } from '../pages/collection/collection.address';
+import { CollectionPage } from '../pages/collection/collection.page';
 import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
 import { DownloadPage } from '../pages/download/download.page';
 import { DRAGON_ADDRESS } from '../pages/dragon/dragon.address';
@@ -25,6 +28,8 @@ import { FoodPage } from '../pages/food/food.page';
 import { GETTING_ADDRESS } from '../pages/getting/getting.address';
 import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
+import { PLAN_ADDRESS } from '../pages/plan/plan.address';
+import { PlanPage } from '../pages/plan/plan.page';
 import { SETTINGS_ADDRESS } from '../pages/settings/settings.address';
 import { SettingsPage } from '../pages/settings/settings.page';
 import { TIMERS_ADDRESS } from '../pages/timers/timers.address';
@@ -58,7 +63,7 @@ export interface Screen {
   name: string;
   /** Absent for Home, which is the root of the stack at start. */
   route?: ScreenRoute;
-  /** Absent for the detail screen, which is only ever pushed, and for the player's own screens. */
+  /** Absent for the screens only ever pushed (the detail, the plan) and the player's own. */
   menu?: ScreenMenuEntry;
   /** The player's own screens sit in a group of their own at the foot of the side menu. */
   foot?: ScreenMenuEntry;
@@ -111,6 +116,17 @@ const ROWS = [
     name: 'DownloadPage',
     route: { address: DOWNLOAD_ADDRESS, order: 2 },
     menu: { title: 'Download', icon: 'download', svg: download },
+  },
+  {
+    component: PlanPage,
+    name: 'PlanPage',
+    route: { address: PLAN_ADDRESS },
+  },
+  {
+    component: CollectionPage,
+    name: 'CollectionPage',
+    route: { address: COLLECTION_ADDRESS },
+    foot: { title: 'Your dragons', icon: 'albums', svg: albums },
   },
   {
     component: SettingsPage,

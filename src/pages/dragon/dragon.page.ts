@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import type { BreedingAddress } from '../breeding/breeding.address';
 import type { GettingAddress } from '../getting/getting.address';
+import type { PlanAddress } from '../plan/plan.address';
 import type { DragonAddress } from './dragon.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
@@ -92,6 +93,11 @@ export class DragonPage extends OverlayScreen implements OnInit {
   /** How-to-get with this dragon as the target, searched at once. */
   protected openGetting(): void {
     if (this.dragon) this.push<GettingAddress>({ screen: 'getting', target: this.dragon.code });
+  }
+
+  /** The fastest way from the player's dragons to this one. */
+  protected openPlan(): void {
+    if (this.dragon) this.push<PlanAddress>({ screen: 'plan', targets: [this.dragon.code] });
   }
 
   /** The calculator with this dragon as the dad, its mom to pick. */

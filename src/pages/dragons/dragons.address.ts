@@ -15,13 +15,16 @@ import {
   type AvailabilityFlag,
   type DragonFilter,
 } from '../../providers/helper/catalogue/dragon-filter';
+import { COLLECTION_CHIPS, type CollectionChip } from '../../providers/player/collection-chips';
 
 export interface DragonsAddress {
   readonly screen: 'dragons';
   readonly filter: DragonFilter;
+  /** The chips of the player's own marks; absent when none is chosen. */
+  readonly mine?: readonly CollectionChip[];
 }
 
-/** `#/dragons?q=kit&element=fire&rarity=L&flag=restricted`: the list and its filter. */
+/** `#/dragons?q=kit&element=fire&rarity=L&flag=restricted&mine=owned`: the list and its filter. */
 export const DRAGONS_ADDRESS = addressRule<DragonsAddress>({
   segment: 'dragons',
   empty: { screen: 'dragons', filter: NO_FILTER },
@@ -45,14 +48,20 @@ export const DRAGONS_ADDRESS = addressRule<DragonsAddress>({
       ),
     };
     if (filter.text.length > MAX_VALUE_LENGTH) throw new LinkProblem(LINK_PROBLEMS.tooLong);
-    return { screen: 'dragons', filter };
+    const mine = choices(
+      query,
+      'mine',
+      COLLECTION_CHIPS.map(({ id }) => id),
+    );
+    return { screen: 'dragons', filter, ...(mine.length > 0 && { mine }) };
   },
-  write: ({ filter }) =>
+  write: ({ filter, mine = [] }) =>
     `#/dragons${queryOf([
       ['q', filter.text.trim() || undefined],
       ['element', listValue(filter.elements)],
       ['rarity', listValue(filter.rarities)],
       ['flag', listValue(filter.flags)],
+      ['mine', listValue(mine)],
     ])}`.replaceAll('%2C', ','),
-  params: ({ filter }) => ({ filter }),
+  params: ({ filter, mine }) => ({ filter, ...(mine && { mine }) }),
 });

@@ -15,8 +15,15 @@ import {
   type AvailabilityFlag,
   type DragonFilter,
 } from '../../providers/helper/catalogue/dragon-filter';
-import type { DragonRow, KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
+import { F, type DragonRow, type KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
+import { CollectionStore } from '../../providers/collection/collection-store';
+import {
+  COLLECTION_CHIPS,
+  passesCollectionChips,
+  type CollectionChip,
+} from '../../providers/player/collection-chips';
+import { DragonNames } from '../../providers/settings/dragon-names';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -47,12 +54,16 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
+  private readonly collection = inject(CollectionStore);
+  protected readonly names = inject(DragonNames);
 
   dragons: KeyedDragon[] = [];
   show = 10;
   page = 0;
   /** Set by the navigation stack when a link names a filter. */
   filter: DragonFilter = NO_FILTER;
+  /** The chips of the player's own marks; set by the navigation stack when a link names them. */
+  mine: readonly CollectionChip[] = [];
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
   matches?: DragonRow[];
 
@@ -60,15 +71,20 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   protected readonly elementChips = FILTER_ELEMENTS;
   protected readonly rarityChips = FILTER_RARITIES;
   protected readonly flagChips = FILTER_FLAGS;
+  protected readonly mineChips = COLLECTION_CHIPS;
 
   ngOnInit(): void {
-    if (isFiltering(this.filter)) this.setFilter(this.filter);
+    if (this.filtered()) this.setFilter(this.filter);
     else void this.getDragons();
     this.addressBar.show(this.screen, this.address());
   }
 
   address(): DragonsAddress {
-    return { screen: 'dragons', filter: this.filter };
+    return {
+      screen: 'dragons',
+      filter: this.filter,
+      ...(this.mine.length > 0 && { mine: this.mine }),
+    };
   }
 
   /** Appends page `page`; past the end of the rows it appends nothing. */
@@ -106,18 +122,42 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     this.setFilter({ ...this.filter, flags: toggled(this.filter.flags, flag) });
   }
 
+  toggleMine(chip: CollectionChip): void {
+    this.mine = toggled(this.mine, chip);
+    this.setFilter(this.filter);
+  }
+
   clearFilters(): void {
+    this.mine = [];
     this.setFilter(NO_FILTER);
   }
 
   /** A new filter starts the list again at its first page, at once: no overlay while typing. */
   setFilter(filter: DragonFilter): void {
     this.filter = filter;
-    this.matches = isFiltering(filter) ? filterDragons(this.helper.dragonsList, filter) : undefined;
+    this.matches = this.filtered() ? this.passing(filter) : undefined;
     this.page = 0;
     this.dragons = [];
     this.appendPage();
     this.addressBar.show(this.screen, this.address());
+  }
+
+  /** "10 of 406 owned". */
+  protected get ownedCount(): string {
+    return this.collection.ownedText;
+  }
+
+  private filtered(): boolean {
+    return isFiltering(this.filter) || this.mine.length > 0;
+  }
+
+  // The marks as they are when the filter changes: a row marked meanwhile stays in place.
+  private passing(filter: DragonFilter): DragonRow[] {
+    const rows = filterDragons(this.helper.dragonsList, filter);
+    const { collection } = this.collection;
+    return this.mine.length === 0
+      ? rows
+      : rows.filter((row) => passesCollectionChips(collection, row[F.code], this.mine));
   }
 
   protected get count(): number {
@@ -127,7 +167,8 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   /** "12 dragons · “kit” · Fire", the count and the active filters. */
   protected get summary(): string {
     const count = `${this.count} ${this.count === 1 ? 'dragon' : 'dragons'}`;
-    return [count, ...describeFilter(this.filter)].join(' · ');
+    const mine = this.mineChips.filter(({ id }) => this.mine.includes(id)).map(({ name }) => name);
+    return [count, ...describeFilter(this.filter), ...mine].join(' · ');
   }
 
   protected get filtering(): boolean {

@@ -1,0 +1,32 @@
+import { addressRule } from '../../navigation/address';
+import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
+import { F } from '../../providers/helper/catalogue/dragon-row';
+import type { Collection } from '../../providers/player/collection';
+import { collectionLink, readCollectionLink } from '../../providers/player/collection-link';
+
+export interface CollectionAddress {
+  readonly screen: 'collection';
+  /** Dragons a link offers, shown for the player to take or leave before anything is kept. */
+  readonly offer?: Collection;
+  /** What of the link could not be read, for the offer to say. */
+  readonly problems?: readonly string[];
+}
+
+const CODES = CATALOGUE.map((row) => row[F.code]);
+
+/** `#/collection`, or a shared collection: `#/collection?owned=fire,wind*2&wanted=siren`. */
+export const COLLECTION_ADDRESS = addressRule<CollectionAddress>({
+  segment: 'collection',
+  empty: { screen: 'collection' },
+  read({ query }) {
+    const text = query.toString();
+    if (text === '') return { screen: 'collection' };
+    const { collection, problems } = readCollectionLink(text, CODES);
+    return { screen: 'collection', offer: collection, ...(problems.length > 0 && { problems }) };
+  },
+  write: ({ offer }) => {
+    const query = offer ? collectionLink(offer) : '';
+    return `#/collection${query ? '?' + query : ''}`;
+  },
+  params: ({ offer, problems }) => (offer ? { offer, problems } : undefined),
+});

@@ -1,0 +1,210 @@
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { defineIonicElements } from '../../ionic/ionic-elements';
+import { AlertOverlays } from '../../ionic/ionic-overlays';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import type { ScreenAddress } from '../../navigation/address';
+import { AddressBar } from '../../navigation/address-bar';
+import { ScreenOpener } from '../../navigation/screen-opener';
+import { CollectionStore } from '../../providers/collection/collection-store';
+import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import { HelperProvider } from '../../providers/helper/helper';
+import type { PlanStep } from '../../providers/helper/planner/plan';
+import { collectionCounts, starterCodes, type Collection } from '../../providers/player/collection';
+import { PlanService } from '../../providers/planning/plan-service';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { SettingsStore } from '../../providers/settings/settings-store';
+import { NO_FILTER } from '../../providers/helper/catalogue/dragon-filter';
+import type { DragonsAddress } from '../dragons/dragons.address';
+import type { PlanAddress } from '../plan/plan.address';
+import type { CollectionAddress } from './collection.address';
+
+/** "23 owned, 2 wanted" */
+export function offerText(offer: Collection): string {
+  const counts = collectionCounts(offer, 0);
+  return `${counts.owned} owned, ${counts.wanted} wanted`;
+}
+
+/**
+ * The player's dragons: what they own, want and keep out of plans, the dragons one
+ * breeding away, a file to keep them in, and a link's dragons offered before any is kept.
+ */
+@Component({
+  selector: 'page-collection',
+  templateUrl: './collection.page.html',
+  styleUrl: './collection.page.scss',
+  standalone: false,
+})
+export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
+  private readonly ionicElements = defineIonicElements('ion-button');
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly screens = inject(ScreenOpener);
+  private readonly alerts = inject(AlertOverlays);
+  private readonly document = inject(DOCUMENT);
+  private readonly planner = inject(PlanService);
+  private readonly settings = inject(SettingsStore);
+  protected readonly store = inject(CollectionStore);
+  readonly helper = inject(HelperProvider);
+  protected readonly names = inject(DragonNames);
+
+  /** Set by the navigation stack when a link offers dragons. */
+  offer?: Collection;
+  problems?: readonly string[];
+
+  protected next?: PlanStep[];
+  private asked?: AbortController;
+
+  ngOnInit(): void {
+    this.addressBar.show(this.screen, this.address());
+    void this.findNext();
+  }
+
+  ngOnDestroy(): void {
+    this.asked?.abort();
+  }
+
+  address(): CollectionAddress {
+    return { screen: 'collection', ...(this.offer && { offer: this.offer }) };
+  }
+
+  protected get collection(): Collection {
+    return this.store.collection;
+  }
+
+  protected get ownedCount(): string {
+    return this.store.ownedText;
+  }
+
+  protected get offerText(): string {
+    return this.offer ? `Use these dragons? ${offerText(this.offer)}` : '';
+  }
+
+  protected get ownedCodes(): string[] {
+    return Object.keys(this.collection.owned);
+  }
+
+  protected get hasAllStarters(): boolean {
+    return starterCodes(this.helper.dragonsList).every((code) => this.store.count(code) > 0);
+  }
+
+  protected caption(code: string): string {
+    return this.names.caption(code);
+  }
+
+  protected avatar(code: string): string {
+    return this.helper.getAvatarDragonByCode(code);
+  }
+
+  protected stepTime(step: PlanStep): string {
+    return planDurationText(step.time.total);
+  }
+
+  protected async addStarters(): Promise<void> {
+    await this.store.addStarters();
+    await this.findNext();
+    void this.showToast('The ten starter dragons are marked as yours.');
+  }
+
+  protected async takeOffer(how: 'replace' | 'merge'): Promise<void> {
+    if (!this.offer) return;
+    await this.keep(this.offer, how);
+    this.leaveOffer();
+    void this.showToast('Your dragons are kept.');
+  }
+
+  protected leaveOffer(): void {
+    this.offer = undefined;
+    this.problems = undefined;
+    this.addressBar.show(this.screen, this.address());
+  }
+
+  protected unwant(code: string): Promise<void> {
+    return this.store.toggleWanted(code);
+  }
+
+  protected async unexclude(code: string): Promise<void> {
+    await this.store.toggleExcluded(code);
+    await this.findNext();
+  }
+
+  protected openPlan(targets: readonly string[]): void {
+    this.push<PlanAddress>({ screen: 'plan', targets });
+  }
+
+  /** The list, showing the player's own dragons, where each can be marked. */
+  protected openDragons(): void {
+    this.push<DragonsAddress>({ screen: 'dragons', filter: NO_FILTER, mine: ['owned'] });
+  }
+
+  /** The collection as a file the player keeps, "vellomire-dragons.json". */
+  protected exportFile(): void {
+    const blob = new Blob([this.store.file()], { type: 'application/json' });
+    const url = URL.createObjectURL(blob);
+    const link = this.document.createElement('a');
+    link.href = url;
+    link.download = 'vellomire-dragons.json';
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+
+  /** A file's dragons, replacing the player's or added to them, as the player chooses. */
+  protected async importFile(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const { collection, problems } = this.store.readFile(await file.text());
+    const empty = collectionCounts(collection, 0);
+    if (empty.owned + empty.wanted + empty.excluded === 0) {
+      void this.showToast(problems[0] ?? 'That file holds no dragons.');
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Use these dragons?',
+      message: [offerText(collection), ...problems].join(' '),
+      buttons: [
+        { text: 'Not now', role: 'cancel' },
+        { text: 'Add to mine', handler: () => void this.keepFrom(collection, 'merge') },
+        { text: 'Replace mine', handler: () => void this.keepFrom(collection, 'replace') },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async keepFrom(collection: Collection, how: 'replace' | 'merge'): Promise<void> {
+    await this.keep(collection, how);
+    void this.showToast('Your dragons are kept.');
+  }
+
+  private async keep(collection: Collection, how: 'replace' | 'merge'): Promise<void> {
+    await (how === 'replace' ? this.store.replace(collection) : this.store.merge(collection));
+    await this.findNext();
+  }
+
+  /** The dragons one breeding away that the player does not have yet. */
+  private async findNext(): Promise<void> {
+    this.asked?.abort();
+    const asked = (this.asked = new AbortController());
+    const { owned, excluded } = this.collection;
+    const input = this.planner.inputFor({ owned, excluded, vip: this.settings.settings.vip });
+    try {
+      this.next = await this.planner.ask(input, { kind: 'next' }, { signal: asked.signal });
+    } catch {
+      if (!asked.signal.aborted) this.next = [];
+    }
+  }
+
+  private push<A extends ScreenAddress>(address: A): void {
+    const { component, params } = this.screens.of(address);
+    void this.nav?.push(component, params);
+  }
+}

@@ -1,0 +1,206 @@
+import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+
+import { defineIonicElements } from '../../ionic/ionic-elements';
+import { OverlayScreen } from '../../ionic/overlay-screen';
+import { AddressBar } from '../../navigation/address-bar';
+import { CollectionStore } from '../../providers/collection/collection-store';
+import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import { HelperProvider } from '../../providers/helper/helper';
+import type { GroupPlan, TargetResult } from '../../providers/helper/planner/planner';
+import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
+import { SettingsStore } from '../../providers/settings/settings-store';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { TimerService } from '../../providers/timers/timer-service';
+import type { PlanAddress, SharedDragons } from './plan.address';
+import { MODEL_LINE, planShape, reasonText, stepView, type StepView } from './plan-view';
+
+/** Until then a plan is shown as it comes; after it, the screen says it is planning. */
+const PLANNING_NOTICE_MS = 300;
+
+/** A plan as the screen shows it: the steps to do, in order, and what they add up to. */
+interface ShownPlan {
+  steps: StepView[];
+  total: string;
+  totalSeconds: number;
+  shape: string;
+  /** Targets of the plan the player has already. */
+  owned: string[];
+  /** Targets without a plan, each with why. */
+  unplanned: { code: string; reason: string }[];
+}
+
+/**
+ * The fastest way from the player's dragons to a target, or to several at once: the steps
+ * in the order to do them, each with its odds, its expected time and the rule that makes
+ * it possible. Planned off the page's thread.
+ */
+@Component({
+  selector: 'page-plan',
+  templateUrl: './plan.page.html',
+  styleUrl: './plan.page.scss',
+  standalone: false,
+})
+export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
+  private readonly addressBar = inject(AddressBar);
+  private readonly screen = inject(ElementRef).nativeElement as Element;
+  private readonly ionicElements = defineIonicElements('ion-back-button', 'ion-button');
+  private readonly planner = inject(PlanService);
+  private readonly collection = inject(CollectionStore);
+  private readonly settings = inject(SettingsStore);
+  private readonly timers = inject(TimerService);
+  readonly helper = inject(HelperProvider);
+  protected readonly names = inject(DragonNames);
+
+  /** Set by the navigation stack. */
+  targets: readonly string[] = [];
+  /** The dragons a shared link plans from, in place of the player's own. */
+  shared?: SharedDragons;
+
+  protected plan?: ShownPlan;
+  protected planning = false;
+  protected failed = false;
+  protected readonly modelLine = MODEL_LINE;
+  private asked?: AbortController;
+
+  ngOnInit(): void {
+    this.addressBar.show(this.screen, this.address());
+    void this.replan();
+  }
+
+  ngOnDestroy(): void {
+    // Leaving the screen stops its planning.
+    this.asked?.abort();
+  }
+
+  address(): PlanAddress {
+    return { screen: 'plan', targets: this.targets, ...(this.shared && { shared: this.shared }) };
+  }
+
+  /** What the share button sends: this plan, with the dragons it was planned from. */
+  protected shareAddress(): PlanAddress {
+    return { ...this.address(), shared: this.player() };
+  }
+
+  protected get shareTitle(): string {
+    return `Plan: ${this.targets.map((code) => this.caption(code)).join(', ')}`;
+  }
+
+  protected get title(): string {
+    return this.targets.length === 1 ? this.caption(this.targets[0]) : 'Your wanted dragons';
+  }
+
+  protected caption(code: string): string {
+    return this.names.caption(code);
+  }
+
+  protected avatar(code: string): string {
+    return this.helper.getAvatarDragonByCode(code);
+  }
+
+  /** Whether the step's parent comes from the player's dragons. */
+  protected fromYours(view: StepView, i: 0 | 1): boolean {
+    return view.step.owned[i];
+  }
+
+  protected async startTimer(view: StepView): Promise<void> {
+    const outcome = await this.timers.start(view.step.child, 'breeding');
+    void this.showToast(
+      outcome === 'started'
+        ? `Breeding timer started for ${this.caption(view.step.child)}: see Timers in the menu.`
+        : outcome === 'full'
+          ? 'Ten timers are running: cancel one under Timers to start another.'
+          : 'This dragon has no breeding time to wait for.',
+    );
+  }
+
+  /** The step's dragon is the player's now: marked owned, and the rest planned again. */
+  protected async gotIt(view: StepView): Promise<void> {
+    const code = view.step.child;
+    await this.collection.setCount(code, this.collection.count(code) + 1);
+    void this.showToast(`${this.caption(code)} is marked as yours.`);
+    await this.replan();
+  }
+
+  private player(): PlayerDragons {
+    if (this.shared) return { ...this.shared };
+    const { owned, excluded } = this.collection.collection;
+    return { owned, excluded, vip: this.settings.settings.vip };
+  }
+
+  private async replan(): Promise<void> {
+    if (this.targets.length === 0) return;
+    this.asked?.abort();
+    const asked = (this.asked = new AbortController());
+    const input = this.planner.inputFor(this.player());
+    const notice = setTimeout(() => (this.planning = true), PLANNING_NOTICE_MS);
+    try {
+      const shown =
+        this.targets.length === 1
+          ? this.shownOne(
+              await this.planner.ask(
+                input,
+                { kind: 'target', target: this.targets[0] },
+                { signal: asked.signal },
+              ),
+            )
+          : this.shownGroup(
+              await this.planner.ask(
+                input,
+                { kind: 'together', targets: this.targets },
+                { signal: asked.signal },
+              ),
+            );
+      this.plan = shown;
+      this.failed = false;
+    } catch {
+      if (!asked.signal.aborted) this.failed = true;
+    } finally {
+      clearTimeout(notice);
+      if (this.asked === asked) this.planning = false;
+    }
+  }
+
+  private shownOne(result: TargetResult): ShownPlan {
+    if (result.kind === 'none') {
+      return {
+        steps: [],
+        total: '',
+        totalSeconds: 0,
+        shape: '',
+        owned: result.owned ? [result.target] : [],
+        unplanned: [
+          { code: result.target, reason: reasonText(result.reason, this.caption.bind(this)) },
+        ],
+      };
+    }
+    return this.shown(result.plan, result.owned ? [result.target] : [], []);
+  }
+
+  private shownGroup(group: GroupPlan): ShownPlan {
+    return this.shown(
+      group.plan,
+      group.owned,
+      group.unplanned.map(({ target, reason }) => ({
+        code: target,
+        reason: reasonText(reason, this.caption.bind(this)),
+      })),
+    );
+  }
+
+  private shown(
+    plan: GroupPlan['plan'],
+    owned: string[],
+    unplanned: ShownPlan['unplanned'],
+  ): ShownPlan {
+    const explain = (child: string, first: string, second: string) =>
+      this.helper.explainBreeding(child, first, second);
+    return {
+      steps: plan.steps.map((step) => stepView(step, { explain })),
+      total: planDurationText(plan.total),
+      totalSeconds: plan.total,
+      shape: planShape(plan.steps.length, plan.generations),
+      owned,
+      unplanned,
+    };
+  }
+}

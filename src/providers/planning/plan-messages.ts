@@ -1,0 +1,31 @@
+import type { GroupPlan, TargetResult } from '../helper/planner/planner';
+import type { PlanStep } from '../helper/planner/plan';
+import type { PlannerInput } from '../helper/planner/planner-input';
+
+/** What the planner is asked, from one set of the player's dragons. */
+export type PlanQuestion =
+  | { kind: 'target'; target: string }
+  | { kind: 'together'; targets: readonly string[] }
+  | { kind: 'next' }
+  | { kind: 'each'; targets: readonly string[] };
+
+/** The answer of each kind of question. */
+export interface PlanAnswers {
+  target: TargetResult;
+  together: GroupPlan;
+  next: PlanStep[];
+  each: TargetResult[];
+}
+
+export type PlanAnswer = PlanAnswers[PlanQuestion['kind']];
+
+export interface PlanRequest {
+  id: number;
+  input: PlannerInput;
+  question: PlanQuestion;
+}
+
+export type PlanReply =
+  | { id: number; kind: 'progress'; done: number; total: number }
+  | { id: number; kind: 'answer'; answer: PlanAnswer }
+  | { id: number; kind: 'failed'; message: string };

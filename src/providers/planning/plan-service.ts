@@ -1,0 +1,140 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+
+import { HelperProvider } from '../helper/helper';
+import { featuredTablesOf, type PlannerInput } from '../helper/planner/planner-input';
+import type { PlanAnswers, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
+import { plannerKey, PlanWork } from './plan-work';
+
+/** The player's side of a plan: what they have and keep out, and whether they are VIP. */
+export interface PlayerDragons {
+  owned: Readonly<Record<string, number>>;
+  excluded: readonly string[];
+  vip: boolean;
+}
+
+export interface PlanOptions {
+  /** Heard while a long question is answered: how many of its targets are done. */
+  onProgress?: (done: number, total: number) => void;
+  /** Aborted when the screen that asked is left: the work stops and the answer is dropped. */
+  signal?: AbortSignal;
+}
+
+interface Waiting {
+  request: PlanRequest;
+  resolve: (answer: never) => void;
+  reject: (reason: unknown) => void;
+  onProgress?: PlanOptions['onProgress'];
+}
+
+/** Answers kept for one set of the player's dragons; a plan screen seldom asks more. */
+const MAX_KEPT = 100;
+
+/**
+ * The planner, run in a worker so that planning never holds up the screen. Answers are
+ * kept per set of dragons, featured tables and VIP setting (and day, whose windows they
+ * follow) until one of them changes.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlanService {
+  private readonly helper = inject(HelperProvider);
+  private readonly zone = inject(NgZone);
+
+  private worker?: Worker | PlanWork;
+  private nextId = 1;
+  private readonly waiting = new Map<number, Waiting>();
+  private kept = { key: '', answers: new Map<string, Promise<unknown>>() };
+
+  /** The planner's input for the player's dragons, with the featured tables and clock of now. */
+  inputFor(player: PlayerDragons, now = Date.now()): PlannerInput {
+    return {
+      owned: { ...player.owned },
+      excluded: [...player.excluded],
+      vip: player.vip,
+      now,
+      featured: structuredClone(featuredTablesOf(this.helper)),
+    };
+  }
+
+  ask<K extends PlanQuestion['kind']>(
+    input: PlannerInput,
+    question: Extract<PlanQuestion, { kind: K }>,
+    options: PlanOptions = {},
+  ): Promise<PlanAnswers[K]> {
+    const key = `${plannerKey(input)}|${new Date(input.now).toDateString()}`;
+    if (this.kept.key !== key) this.kept = { key, answers: new Map() };
+    const asked = JSON.stringify(question);
+    const kept = this.kept.answers.get(asked);
+    if (kept && !options.onProgress) return kept as Promise<PlanAnswers[K]>;
+    const answer = this.send<PlanAnswers[K]>({ id: this.nextId++, input, question }, options);
+    const answers = this.kept.answers;
+    if (answers.size >= MAX_KEPT) answers.delete(answers.keys().next().value!);
+    answers.set(asked, answer);
+    // A dropped or failed answer is asked again next time.
+    answer.catch(() => answers.get(asked) === answer && answers.delete(asked));
+    return answer;
+  }
+
+  private send<T>(request: PlanRequest, { onProgress, signal }: PlanOptions): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      if (signal?.aborted) return reject(signal.reason);
+      this.waiting.set(request.id, { request, resolve: resolve as never, reject, onProgress });
+      signal?.addEventListener('abort', () => this.drop(request.id, signal.reason), { once: true });
+      this.post(request);
+    });
+  }
+
+  private post(request: PlanRequest): void {
+    const worker = (this.worker ??= this.start());
+    if (worker instanceof PlanWork) {
+      // Without a worker the page does the work, a turn later, as the worker would.
+      setTimeout(() => this.waiting.has(request.id) && worker.answer(request));
+    } else {
+      worker.postMessage(request);
+    }
+  }
+
+  private start(): Worker | PlanWork {
+    const hear = (reply: PlanReply) => this.zone.run(() => this.hear(reply));
+    if (typeof Worker === 'undefined') return new PlanWork(hear);
+    const worker = new Worker(new URL('./plan.worker', import.meta.url), { type: 'module' });
+    worker.addEventListener('message', ({ data }: MessageEvent<PlanReply>) => hear(data));
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      this.restart(new Error(`Planning failed: ${event.message}`));
+    });
+    return worker;
+  }
+
+  private hear(reply: PlanReply): void {
+    const waiting = this.waiting.get(reply.id);
+    if (!waiting) return;
+    if (reply.kind === 'progress') {
+      waiting.onProgress?.(reply.done, reply.total);
+      return;
+    }
+    this.waiting.delete(reply.id);
+    if (reply.kind === 'answer') waiting.resolve(reply.answer as never);
+    else waiting.reject(new Error(reply.message));
+  }
+
+  /** A question no one waits for any more stops the worker if it is still at it. */
+  private drop(id: number, reason: unknown): void {
+    const waiting = this.waiting.get(id);
+    if (!waiting) return;
+    this.waiting.delete(id);
+    waiting.reject(reason);
+    if (this.worker instanceof Worker) {
+      // The worker answers in order; the others still waiting are asked again of a new one.
+      this.worker.terminate();
+      this.worker = undefined;
+      for (const other of this.waiting.values()) this.post(other.request);
+    }
+  }
+
+  private restart(error: Error): void {
+    if (this.worker instanceof Worker) this.worker.terminate();
+    this.worker = undefined;
+    for (const waiting of this.waiting.values()) waiting.reject(error);
+    this.waiting.clear();
+  }
+}

@@ -1,0 +1,47 @@
+import { Planner } from '../helper/planner/planner';
+import type { PlannerInput } from '../helper/planner/planner-input';
+import type { PlanAnswer, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
+
+/** The planner's inputs but the clock, which moves on while its featured tables stay. */
+export const plannerKey = (input: PlannerInput): string =>
+  JSON.stringify([input.owned, input.excluded ?? [], input.vip === true, input.featured ?? null]);
+
+/**
+ * Answers plan requests one after another, keeping the planner of the last set of dragons:
+ * a later target of the same set only searches. Runs in the worker, or in the page where
+ * there is no worker.
+ */
+export class PlanWork {
+  private kept?: { key: string; planner: Planner };
+
+  constructor(private readonly reply: (message: PlanReply) => void) {}
+
+  answer({ id, input, question }: PlanRequest): void {
+    try {
+      this.reply({ id, kind: 'answer', answer: this.ask(this.planner(input), question, id) });
+    } catch (error) {
+      this.reply({ id, kind: 'failed', message: String(error) });
+    }
+  }
+
+  private planner(input: PlannerInput): Planner {
+    const key = plannerKey(input);
+    if (this.kept?.key !== key) this.kept = { key, planner: new Planner(input) };
+    return this.kept.planner;
+  }
+
+  private ask(planner: Planner, question: PlanQuestion, id: number): PlanAnswer {
+    switch (question.kind) {
+      case 'target':
+        return planner.plan(question.target);
+      case 'together':
+        return planner.planTogether(question.targets);
+      case 'next':
+        return planner.breedNext();
+      case 'each':
+        return planner.planMany(question.targets, (done, total) =>
+          this.reply({ id, kind: 'progress', done, total }),
+        );
+    }
+  }
+}
