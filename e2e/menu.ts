@@ -12,7 +12,11 @@ export async function openMenu(page: Page) {
 /** Chooses a side menu entry and waits until its screen is the only one shown. */
 export async function chooseEntry(page: Page, entry: string, title: string) {
   await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  // The entry's own title, so that "Dragons" is not "Your dragons".
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.getByText(entry, { exact: true }) })
+    .click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
 }

@@ -66,7 +66,7 @@ import { SCREEN_ADDRESS_RULES, SCREENS, screenComponents } from './screens';
  * the calculator screens, whose layout must not wait. Any other (the select with its
  * action sheet, alert, popover and modal; the button) is listed
  * in src/ionic/ionic-elements.ts instead and defined on demand by the piece
- * that uses it (see the README, "Ionic components and the start-up load").
+ * that uses it (see src/ionic/README.md).
  */
 const IONIC_COMPONENTS = [
   IonApp,

@@ -3,6 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { IonNav, Platform } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home.page';
+import { CollectionStore } from '../providers/collection/collection-store';
 import { HelperProvider } from '../providers/helper/helper';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
@@ -44,6 +45,7 @@ export class MyApp {
   private readonly document = inject(DOCUMENT);
   private readonly helper = inject(HelperProvider);
   private readonly addressBar = inject(AddressBar);
+  private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
@@ -113,6 +115,12 @@ export class MyApp {
     this.pending = {};
     if (push) await this.nav.push(push.component, push.params);
     if (problem) await this.showProblem(problem);
+    // What the start could not read of the player's dragons, told once the first screen shows.
+    const unread = this.collection.problem;
+    if (unread) {
+      this.collection.problem = undefined;
+      await this.showProblem(unread);
+    }
   }
 
   /** The browser's back and forward, and links opened while the app runs. */

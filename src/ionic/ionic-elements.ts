@@ -3,7 +3,7 @@
  * that the start-up load holds only what the shell and Home draw. A screen that uses
  * one writes it in its template as it is (no Angular wrapper: properties and events
  * bound directly, `$any($event).detail`), calls `defineIonicElements` with it when it
- * is built, and awaits that before calling the element's methods; see the README.
+ * is built, and awaits that before calling the element's methods; see README.md beside this file.
  */
 const ON_DEMAND = {
   // With its action sheet, alert, popover and modal: most of Ionic's weight.
