@@ -25,7 +25,10 @@ test('Home, the menu, the list and a detail with its legend', async ({ page }) =
   await expectAccessible(page, 'Home');
   await openMenu(page);
   await expectAccessible(page, 'the open menu');
-  await page.locator('ion-menu ion-item', { hasText: 'Dragons' }).click();
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ has: page.getByText('Dragons', { exact: true }) })
+    .click();
   await expect(shownScreen(page).locator('app-dragon-item')).toHaveCount(10);
   await expect(page).toHaveTitle('Dragons · Vellomire Club');
   await expectAccessible(page, 'the dragon list');

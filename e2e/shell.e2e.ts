@@ -13,7 +13,7 @@ const ENTRIES = [
 ];
 
 /** The group at the foot of the menu, outside the seven. */
-const FOOT_ENTRIES = ['Settings', 'Timers'];
+const FOOT_ENTRIES = ['Your dragons', 'Settings', 'Timers'];
 
 const FIRE = {
   code: 'fire',
@@ -80,7 +80,10 @@ test('each entry closes the menu and shows its screen alone, with no way back', 
   for (const { entry, title } of [...ENTRIES.slice(1), ENTRIES[0], ENTRIES[0]]) {
     const before = await shownScreen(page).elementHandle();
     await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: entry }).click();
+    await page
+      .locator('ion-menu ion-item')
+      .filter({ has: page.getByText(entry, { exact: true }) })
+      .click();
 
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(shownScreen(page).locator('ion-title')).toHaveText(title);

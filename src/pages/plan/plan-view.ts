@@ -1,4 +1,4 @@
-import type { Explanation, RuleCase } from '../../providers/helper/breeding/explain';
+import type { Explanation, FeaturedFacts, RuleCase } from '../../providers/helper/breeding/explain';
 import { chanceText, percentText } from '../../providers/helper/breeding/explain-text';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import type { PlanStep } from '../../providers/helper/planner/plan';
@@ -75,4 +75,29 @@ export function reasonText(reason: PlanReason, name: (code: string) => string): 
     case 'unreachable':
       return 'Not reachable from your dragons: no pair you have, or can breed, gives it.';
   }
+}
+
+/**
+ * When the event that grants a dragon now ends: its live week window's last moment, or
+ * the end of its month; undefined for a dragon no event grants now.
+ */
+export function eventEnd(facts: FeaturedFacts): number | undefined {
+  const window = facts.windows.find((w) => w.when === 'now' && w.end);
+  if (window?.end) return window.end.getTime();
+  const month = facts.months.find((m) => m.thisMonth);
+  // Month rows count from 1, so this is the first moment of the next month.
+  return month ? new Date(month.year, month.month, 1).getTime() : undefined;
+}
+
+/** "Its event ends in 2 d 5 h", and a warning when the plan is expected to take longer. */
+export function eventNote(
+  end: number,
+  now: number,
+  planSeconds: number,
+): { ends: string; late: boolean } {
+  const left = Math.max(0, (end - now) / 1000);
+  return {
+    ends: `Its event ends in ${planDurationText(Math.round(left))}.`,
+    late: planSeconds > left,
+  };
 }

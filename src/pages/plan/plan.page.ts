@@ -12,7 +12,15 @@ import { SettingsStore } from '../../providers/settings/settings-store';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { TimerService } from '../../providers/timers/timer-service';
 import type { PlanAddress, SharedDragons } from './plan.address';
-import { MODEL_LINE, planShape, reasonText, stepView, type StepView } from './plan-view';
+import {
+  eventEnd,
+  eventNote,
+  MODEL_LINE,
+  planShape,
+  reasonText,
+  stepView,
+  type StepView,
+} from './plan-view';
 
 /** Until then a plan is shown as it comes; after it, the screen says it is planning. */
 const PLANNING_NOTICE_MS = 300;
@@ -27,6 +35,8 @@ interface ShownPlan {
   owned: string[];
   /** Targets without a plan, each with why. */
   unplanned: { code: string; reason: string }[];
+  /** Targets granted only by an event that is on now: when it ends, and whether the plan is late. */
+  events: { code: string; ends: string; late: boolean }[];
 }
 
 /**
@@ -168,6 +178,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         totalSeconds: 0,
         shape: '',
         owned: result.owned ? [result.target] : [],
+        events: [],
         unplanned: [
           { code: result.target, reason: reasonText(result.reason, this.caption.bind(this)) },
         ],
@@ -194,7 +205,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   ): ShownPlan {
     const explain = (child: string, first: string, second: string) =>
       this.helper.explainBreeding(child, first, second);
+    const now = Date.now();
+    const events = plan.steps.flatMap(({ child }) => {
+      const end = eventEnd(this.helper.featuredFacts(child));
+      return end === undefined ? [] : [{ code: child, ...eventNote(end, now, plan.total) }];
+    });
     return {
+      events,
       steps: plan.steps.map((step) => stepView(step, { explain })),
       total: planDurationText(plan.total),
       totalSeconds: plan.total,
