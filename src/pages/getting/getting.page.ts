@@ -10,6 +10,7 @@ import { stageImage, type CommonIcon } from '../../providers/helper/catalogue/im
 import type { ParentSearchResult } from '../../providers/helper/breeding/parent-search';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonPage } from '../dragon/dragon.page';
+import { PlanPage } from '../plan/plan.page';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.component';
 import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
@@ -109,6 +110,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
     this.dadAvatar = this.helper.getAvatarDragonByCode(code);
     this.dragonToGet = code;
     this.addressBar.show(this.screen, this.address());
+  }
+
+  /** The fastest way to the target from the player's dragons, over more than one breeding. */
+  openPlan(): void {
+    if (this.dragonToGet) void this.nav?.push(PlanPage, { targets: [this.dragonToGet] });
   }
 
   async howToGet(): Promise<void> {
