@@ -114,6 +114,24 @@ describe('BreedingPage', () => {
     expect(rows().filter((r) => r.odds)).toHaveLength(4);
   });
 
+  it('lists the results as found by default, or by best chance, with the "V" dragon last', async () => {
+    const { pick, tap, rows, page, redraw } = await calculator();
+    await pick('smoke', 'dad');
+    await pick('earth', 'mom');
+    await tap('.plus button');
+    const asFound = rows().map((r) => r.label);
+    expect(asFound).toEqual(page.dragons.map((d) => d.name.replace('_Dragon', '')));
+    page.sortBy('chance');
+    await redraw();
+    const byChance = rows();
+    const percent = byChance.slice(0, 4).map((r) => parseFloat(r.odds ?? ''));
+    expect(percent).toEqual([...percent].sort((a, b) => b - a));
+    expect(byChance[4].label).toBe('Mystic');
+    page.sortBy('default');
+    await redraw();
+    expect(rows().map((r) => r.label)).toEqual(asFound);
+  });
+
   it('changes a picture at once and keeps the list until the next calculation', async () => {
     const { pick, tap, rows, srcs } = await calculator();
     await pick('fire', 'dad');

@@ -6,7 +6,10 @@ import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
+import type { PairOrder } from '../../providers/helper/breeding/chance';
+import { offspringOrder } from '../../providers/helper/breeding/offspring-order';
 import { DragonNames } from '../../providers/settings/dragon-names';
+import { SettingsStore } from '../../providers/settings/settings-store';
 import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.component';
 import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
 import { OverlayScreen } from '../../ionic/overlay-screen';
@@ -26,7 +29,12 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   private readonly breedAtOnce: boolean;
   readonly helper = inject(HelperProvider);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
-  private readonly ionicElements = defineIonicElements('ion-back-button');
+  private readonly ionicElements = defineIonicElements(
+    'ion-back-button',
+    'ion-segment-button',
+    'ion-segment',
+  );
+  private readonly settings = inject(SettingsStore);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
@@ -37,6 +45,10 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   momAvatar: string;
   dragons: KeyedDragon[] = [];
   odds: string[] = [];
+  /** The order the results are listed in; the result itself stays as bred. */
+  protected order: PairOrder = 'default';
+  /** The places of the results in that order. */
+  protected shown: number[] = [];
   /** The parents of the listed results; the pickers may have moved on since. */
   private bred: [string, string] = ['', ''];
 
@@ -108,8 +120,17 @@ export class BreedingPage extends OverlayScreen implements OnInit {
       this.dad && this.mom ? this.helper.breed(this.dad, this.mom) : { dragons: [], odds: [] };
     this.dragons = result.dragons;
     this.odds = result.odds;
+    this.sortBy(this.order);
     this.bred = [this.dad ?? '', this.mom ?? ''];
     await this.dismissLoading();
+  }
+
+  /** Lists the results in another order: as bred, best chance or shortest expected time. */
+  sortBy(order: unknown): void {
+    if (order !== 'default' && order !== 'chance' && order !== 'time') return;
+    this.order = order;
+    const rows = this.dragons.map((dragon) => this.helper.getDragonByCode(dragon.code));
+    this.shown = offspringOrder(rows, this.odds, order, this.settings.settings.vip);
   }
 
   dragonTapped(_event: unknown, dragon: KeyedDragon): void {

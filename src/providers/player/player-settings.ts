@@ -14,8 +14,11 @@ export interface Settings {
   readonly vip: boolean;
 }
 
-/** Until the player changes a setting, the app looks and reads as it always has. */
-export const DEFAULT_SETTINGS: Settings = { language: 'en', theme: 'light', vip: false };
+/**
+ * A first start follows the phone's language and theme; where the phone says nothing,
+ * names read in English on a light ground.
+ */
+export const DEFAULT_SETTINGS: Settings = { language: 'device', theme: 'system', vip: false };
 
 export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [...NAME_LANGUAGES, 'device'];
 export const THEME_CHOICES: readonly ThemeChoice[] = ['light', 'dark', 'system'];

@@ -33,12 +33,16 @@ const dark = () => document.documentElement.classList.contains(DARK_CLASS);
 describe('SettingsStore', () => {
   afterEach(() => document.documentElement.classList.remove(DARK_CLASS));
 
-  it('starts as the app always was: English names, light, no VIP', async () => {
+  it('starts as the device is: its language and theme, English and light where it says nothing, no VIP', async () => {
     const { settings } = setUp();
     await settings.load();
-    expect(settings.settings).toEqual({ language: 'en', theme: 'light', vip: false });
+    expect(settings.settings).toEqual({ language: 'device', theme: 'system', vip: false });
     expect(settings.nameLanguage).toBe('en');
     expect(dark()).toBe(false);
+    TestBed.resetTestingModule();
+    const german = setUp({ device: ['de-AT'] }).settings;
+    await german.load();
+    expect(german.nameLanguage).toBe('de');
   });
 
   it('reads what was kept, and paints the dark theme at once', async () => {
@@ -67,7 +71,7 @@ describe('SettingsStore', () => {
     await settings.change({ language: 'pt' });
     expect(settings.nameLanguage).toBe('pt');
     expect(written).toEqual([
-      ['settings', '{"version":1,"language":"en","theme":"dark","vip":false}'],
+      ['settings', '{"version":1,"language":"device","theme":"dark","vip":false}'],
       ['settings', '{"version":1,"language":"pt","theme":"dark","vip":false}'],
     ]);
     await settings.change({ theme: 'light' });
@@ -77,7 +81,8 @@ describe('SettingsStore', () => {
   it('starts with the defaults when the store cannot be read, and a change holds for the run when it cannot be written', async () => {
     const { settings, log } = setUp({ failing: true });
     await expect(settings.load()).resolves.toBeUndefined();
-    expect(settings.settings.language).toBe('en');
+    expect(settings.settings.language).toBe('device');
+    expect(settings.nameLanguage).toBe('en');
     await expect(settings.change({ language: 'it' })).resolves.toBeUndefined();
     expect(settings.nameLanguage).toBe('it');
     expect(log.error).toHaveBeenCalledTimes(2);
