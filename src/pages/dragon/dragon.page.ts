@@ -6,6 +6,7 @@ import type { GettingAddress } from '../getting/getting.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { DragonAddress } from './dragon.address';
 import { AddressBar } from '../../navigation/address-bar';
+import { VIP_ONLY_CHANCE } from '../../providers/helper/breeding/vip-only';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { fancyTimeFormat, vipTime } from '../../providers/helper/catalogue/duration';
 import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/catalogue/icon-labels';
@@ -64,6 +65,12 @@ export class DragonPage extends OverlayScreen implements OnInit {
     label: fact === 'vipBreed' ? 'VIP time (breeding and hatching)' : FACT_LABELS[fact],
   }));
   protected legendShown = false;
+
+  protected readonly vipOnlyChance = VIP_ONLY_CHANCE;
+
+  protected get vipOnly(): boolean {
+    return this.dragon?.only === 'V';
+  }
 
   protected get rarity(): string {
     return rarityLabel(this.dragon?.type);

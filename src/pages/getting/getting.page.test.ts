@@ -24,6 +24,26 @@ async function search(code?: string, providers: Provider[] = []) {
   return { ...setup, ...screen, pairs, hint, find };
 }
 
+describe('GettingPage empty answers', () => {
+  it.each([
+    ['fire', 'Fire is a base dragon: no pair breeds it.'],
+    ['smoke', undefined],
+  ])('%s: says why no pair breeds it, under the places named in words', async (code, reason) => {
+    const { element, texts } = await search(code);
+    const said = element.querySelector('.reason')?.textContent?.trim();
+    expect(said).toBe(reason);
+    if (reason) expect(texts('.hint-icons span')).toContain('Dungeon chests');
+  });
+
+  it('a VIP-only dragon says its chance is not shown, and has no order to choose', async () => {
+    const { element, texts } = await search('crusader');
+    const chances = texts('.pair .chance');
+    expect(chances.length).toBeGreaterThan(0);
+    expect(new Set(chances)).toEqual(new Set(['VIP only: its chance is not shown']));
+    expect(element.querySelector('ion-segment')).toBeNull();
+  });
+});
+
 describe('GettingPage', () => {
   it('opened by a link that names a target, shows it and searches at once', async () => {
     setUpScreens([

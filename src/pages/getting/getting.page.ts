@@ -2,6 +2,8 @@ import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/
 import { IonNav, NavParams } from '@ionic/angular';
 
 import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/breeding/chance';
+import { noPairReason } from '../../providers/helper/breeding/no-pair-reason';
+import { isVipOnly } from '../../providers/helper/breeding/vip-only';
 import type { GettingAddress } from './getting.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
@@ -46,6 +48,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private readonly look: PairLook = {
     image: (code) => this.helper.getAvatarDragonByCode(code),
     caption: (code) => this.names.caption(code),
+    vipOnly: (code) => isVipOnly(this.helper.getDragonByCode(code)),
   };
 
   dragonToGet = this.helper.dragonOfMonth.code;
@@ -54,7 +57,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
   dad?: string;
 
   /** The target of the last search, which the pairs and their chances are about. */
-  private searched = '';
+  protected searched = '';
   /** The found pairs with their chances, in the search's order; sorting makes a copy. */
   private chances: PairChance[] = [];
   /** The row of each found pair, by its place in the search result. */
@@ -125,6 +128,17 @@ export class GettingPage extends OverlayScreen implements OnInit {
     this.rows = this.chances.map((pair) => pairRow(pair, this.searched, this.look));
     this.pairs = this.sorted();
     await this.dismissLoading();
+  }
+
+  /** Why the last search found no pair, in one line; read only when it found none. */
+  protected get noPairReason(): string {
+    const row = this.helper.getDragonByCode(this.searched);
+    return noPairReason(row, this.names.title(row.length > 0 ? row : { code: this.searched }));
+  }
+
+  /** The order control has nothing to order when no pair has a chance. */
+  protected get anyChance(): boolean {
+    return this.chances.some((pair) => pair.breedings !== undefined);
   }
 
   /** Shows the pairs in another order; the search result itself stays as found. */

@@ -4,6 +4,7 @@ import {
   expectedTimeLine,
   percentText,
 } from '../../providers/helper/breeding/explain-text';
+import { VIP_ONLY_CHANCE } from '../../providers/helper/breeding/vip-only';
 
 /** One parent of a shown pair, by its code. */
 export interface ShownParent {
@@ -29,6 +30,8 @@ export interface PairRow {
 export interface PairLook {
   image(code: string): string;
   caption(code: string): string;
+  /** Whether the dragon is bred for VIP players only, whose chance no figure tells. */
+  vipOnly?(code: string): boolean;
 }
 
 /** The row of one pair of parents found for `target`. */
@@ -45,9 +48,11 @@ export function pairRow(pair: PairChance, target: string, look: PairLook): PairR
     first,
     partner,
     chance:
-      pair.breedings === undefined
-        ? chanceText(undefined)
-        : `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`,
+      pair.breedings !== undefined
+        ? `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`
+        : look.vipOnly?.(target)
+          ? VIP_ONLY_CHANCE
+          : chanceText(undefined),
     expected: expectedTimeLine(pair.expected),
     whyLabel: `Why ${look.caption(target)} from ${first.caption} + ${partner.caption}?`,
   };

@@ -44,11 +44,18 @@ describe('ExplanationSheetComponent', () => {
   });
 
   it.each([
-    ['a VIP result among others', 'mystic', 'smoke', 'earth', ''],
-    ['no odds at all', 'smoke', 'fire', 'wind', undefined],
-  ])('says "chance not known" for %s', async (_case, son, mum, dad, odds) => {
+    [
+      'a VIP result among others',
+      'mystic',
+      'smoke',
+      'earth',
+      '',
+      'VIP only: its chance is not shown',
+    ],
+    ['no odds at all', 'smoke', 'fire', 'wind', undefined, 'chance not known'],
+  ])('says why no chance is shown for %s', async (_case, son, mum, dad, odds, chance) => {
     const { text } = await sheet(son, mum, dad, odds);
-    expect(text('.chance')).toEqual(['chance not known']);
+    expect(text('.chance')).toEqual([chance]);
     expect(text('.expected-time')).toEqual(['not known']);
   });
 

@@ -6,6 +6,7 @@ import {
   breedingSummary,
   type BreedingSummary,
 } from '../../../providers/helper/breeding/explain-text';
+import { isVipOnly, VIP_ONLY_CHANCE } from '../../../providers/helper/breeding/vip-only';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
@@ -43,7 +44,9 @@ export class ExplanationSheetComponent implements OnInit {
   ngOnInit(): void {
     const explanation = this.helper.explainBreeding(this.dragon.code, this.mum, this.dad);
     const expected = this.helper.expectedTime(this.dragon.code, this.mum, this.dad);
-    this.summary = breedingSummary(explanation, this.odds, expected, this.name);
+    const summary = breedingSummary(explanation, this.odds, expected, this.name);
+    const vipOnly = !summary.percent && isVipOnly(this.helper.getDragonByCode(this.dragon.code));
+    this.summary = vipOnly ? { ...summary, chance: VIP_ONLY_CHANCE } : summary;
   }
 
   protected readonly name = (code: string): string => {
