@@ -132,6 +132,16 @@ describe('BreedingPage', () => {
     expect(rows().map((r) => r.label)).toEqual(asFound);
   });
 
+  it('says so when the pair breeds nothing, instead of an empty screen', async () => {
+    const { pick, tap, texts } = await calculator();
+    await pick('shadow', 'dad');
+    await pick('plant', 'mom');
+    await tap('.plus button');
+    expect(texts('.nothing')).toEqual([
+      'Shadow + Plant breed nothing: no dragon of the catalogue comes from this pair.',
+    ]);
+  });
+
   it('changes a picture at once and keeps the list until the next calculation', async () => {
     const { pick, tap, rows, srcs } = await calculator();
     await pick('fire', 'dad');

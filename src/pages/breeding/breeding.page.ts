@@ -125,6 +125,16 @@ export class BreedingPage extends OverlayScreen implements OnInit {
     await this.dismissLoading();
   }
 
+  /** Bred, and nothing came of the pair: the screen says so instead of staying blank. */
+  protected get bredNothing(): boolean {
+    return this.bred[0] !== '' && this.bred[1] !== '' && this.dragons.length === 0;
+  }
+
+  protected get nothingText(): string {
+    const name = (code: string) => this.names.title(this.helper.getDragonByCode(code));
+    return `${name(this.bred[0])} + ${name(this.bred[1])} breed nothing: no dragon of the catalogue comes from this pair.`;
+  }
+
   /** Lists the results in another order: as bred, best chance or shortest expected time. */
   sortBy(order: unknown): void {
     if (order !== 'default' && order !== 'chance' && order !== 'time') return;
