@@ -15,6 +15,7 @@ import type { ScreenAddress } from '../../navigation/address';
 import { AddressBar } from '../../navigation/address-bar';
 import { ScreenOpener } from '../../navigation/screen-opener';
 import { CollectionStore } from '../../providers/collection/collection-store';
+import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HelperProvider } from '../../providers/helper/helper';
 import type { PlanStep } from '../../providers/helper/planner/plan';
@@ -26,6 +27,8 @@ import { NO_FILTER } from '../../providers/helper/catalogue/dragon-filter';
 import type { DragonsAddress } from '../dragons/dragons.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { CollectionAddress } from './collection.address';
+
+const STARTERS = starterCodes(CATALOGUE);
 
 /** "23 owned, 2 wanted" */
 export function offerText(offer: Collection): string {
@@ -94,7 +97,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get hasAllStarters(): boolean {
-    return starterCodes(this.helper.dragonsList).every((code) => this.store.count(code) > 0);
+    return STARTERS.every((code) => this.store.count(code) > 0);
   }
 
   protected caption(code: string): string {
