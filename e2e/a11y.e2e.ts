@@ -127,6 +127,43 @@ test('the channel, download, settings and timers screens', async ({ page }) => {
   }
 });
 
+test('Timers with timers running, in light and dark, and the question before a second one', async ({
+  page,
+}) => {
+  // Smoke breeds in 30m and hatches in 45m: both run through the whole test.
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await shownScreen(page).locator('ion-item', { hasText: 'Smoke' }).first().click();
+  await expect(title(page)).toHaveText('Smoke');
+  const start = (kind: string) =>
+    shownScreen(page).locator('ion-button.start-timer', { hasText: `Start ${kind} timer` });
+  await start('breeding').click();
+  await expect(shownScreen(page).locator('.timer-note')).toContainText('Breeding timer started');
+  await start('hatching').click();
+  await expect(shownScreen(page).locator('.timer-note')).toContainText('Hatching timer started');
+  await start('breeding').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(
+    'A breeding timer for Smoke is already running. Start another?',
+  );
+  await expectAccessible(page, 'the question before a second timer');
+  await alert.getByRole('button', { name: 'Start another' }).click();
+  await expect(alert).toHaveCount(0);
+  await goBack(page, 'Dragons');
+
+  await chooseEntry(page, 'Timers', 'Timers');
+  const timers = shownScreen(page).locator('ion-item.timer');
+  await expect(timers).toHaveCount(3);
+  await expect(timers.locator('.ready')).toHaveText(Array(3).fill(/^ready /));
+  await expectAccessible(page, 'Timers with timers');
+
+  await chooseEntry(page, 'Settings', 'Settings');
+  await shownScreen(page).locator('ion-radio', { hasText: 'Dark' }).click();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await chooseEntry(page, 'Timers', 'Timers');
+  await expect(shownScreen(page).locator('ion-item.timer')).toHaveCount(3);
+  await expectAccessible(page, 'dark Timers with timers');
+});
+
 test('on the dark theme too: Home, a calculation, a detail and the raising calculator', async ({
   page,
 }) => {

@@ -143,3 +143,52 @@ describe('HomePage display', () => {
     expect(helper.dragonOfWeek.mix).toEqual(['mercury', 'geiger']);
   });
 });
+
+describe('HomePage: when each featured dragon ends', () => {
+  // Wednesday 6 January 2027 at 18:25 on the device's clock.
+  const NOW = new Date(2027, 0, 6, 18, 25).getTime();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const ends = (block: HTMLElement) => block.querySelector('.ends')?.textContent?.trim();
+
+  it('tells nothing while the built-in tables feature no one now', () => {
+    const { block } = setup();
+    expect(ends(block('week'))).toBeUndefined();
+    expect(ends(block('month'))).toBeUndefined();
+  });
+
+  it("counts to the end of the week dragon's window and of the month dragon's month", () => {
+    const { helper, block, redraw } = setup();
+    // As an answer leaves the state: liberty's window ends with Sunday, firestar's month with January.
+    helper.dragonsOfTheWeek = [['20270104', '20270110', 'liberty', 'mercury', 'geiger']];
+    helper.dragonsOfTheMonth = [['2027', '01', 'firestar', 'fire', 'metal', 'plant', 'wind']];
+    redraw();
+    expect(ends(block('week'))).toBe('ends in 4 d 6 h');
+    expect(ends(block('month'))).toBe('ends in 25 d 6 h');
+
+    // The window's last day, under a day left: to the minute, redrawn each minute.
+    vi.setSystemTime(new Date(2027, 0, 10, 23, 0));
+    vi.advanceTimersByTime(60_000);
+    redraw();
+    expect(ends(block('week'))).toBe('ends in 59m');
+    vi.advanceTimersByTime(60_000);
+    redraw();
+    expect(ends(block('week'))).toBe('ends in 58m');
+  });
+
+  it('tells nothing for a window of another dragon, or one whose days do not read as dates', () => {
+    const { helper, block, redraw } = setup();
+    helper.dragonsOfTheWeek = [
+      ['20270104', '20270110', 'bee', 'fire', 'wind'],
+      ['2027xx04', '20270110', 'liberty', 'mercury', 'geiger'],
+    ];
+    helper.dragonsOfTheMonth = [['2027', 'Jan', 'firestar']];
+    redraw();
+    expect(ends(block('week'))).toBeUndefined();
+    expect(ends(block('month'))).toBeUndefined();
+  });
+});

@@ -1,8 +1,9 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { F, type DragonRow } from '../../providers/helper/catalogue/dragon-row';
-import type { FeaturedDragon } from '../../providers/helper/catalogue/featured';
+import type { Code, FeaturedDragon } from '../../providers/helper/catalogue/featured';
+import { endsInText, featuredEnds } from '../../providers/helper/catalogue/featured-ends';
 import { elementName } from '../../providers/helper/breeding/explain-text';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage, elementIcon } from '../../providers/helper/catalogue/images';
@@ -15,6 +16,9 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;
+
+/** How often the "ends in" lines are redrawn; they count in minutes. */
+const ENDS_TICK_MS = 60_000;
 
 /**
  * The dragon of the week and of the month. Nothing is copied: every value is
@@ -31,11 +35,16 @@ const MONTH_MIX_SHOWN = 5;
   standalone: false,
   providers: [EventServiceClient],
 })
-export class HomePage extends OverlayScreen implements OnInit {
+export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   readonly helper = inject(HelperProvider);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly events = inject(EventServiceClient).showToastsOn(this);
   private readonly names = inject(DragonNames);
+  private readonly zone = inject(NgZone);
+  private ticker?: ReturnType<typeof setInterval>;
+
+  /** The clock reading the "ends in" lines count from; moved every minute. */
+  protected now = Date.now();
 
   constructor() {
     super();
@@ -57,6 +66,14 @@ export class HomePage extends OverlayScreen implements OnInit {
   /** The screen's loaded event. */
   ngOnInit(): void {
     this.showAds();
+    // Ticking outside Angular keeps the app stable between ticks; each tick redraws.
+    this.ticker = this.zone.runOutsideAngular(() =>
+      setInterval(() => this.zone.run(() => (this.now = Date.now())), ENDS_TICK_MS),
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.ticker);
   }
 
   checkUpdate(): void {
@@ -81,6 +98,26 @@ export class HomePage extends OverlayScreen implements OnInit {
 
   protected get month(): FeaturedDragon {
     return this.helper.dragonOfMonth;
+  }
+
+  /** "ends in 2 d 5 h" for the week dragon, from the week window that features it now. */
+  protected get weekEnds(): string {
+    return endsInText(this.ends.week, this.now);
+  }
+
+  /** "ends in 12 d 3 h" for the month dragon, from its month row. */
+  protected get monthEnds(): string {
+    return endsInText(this.ends.month, this.now);
+  }
+
+  private get ends() {
+    const shown = (dragon: FeaturedDragon): Code =>
+      dragon.data.length > 0 ? dragon.data[F.code] : dragon.code;
+    return featuredEnds(
+      this.helper,
+      { week: shown(this.week), month: shown(this.month) },
+      this.now,
+    );
   }
 
   /** The week dragon's two parents: codes and adult pictures. */

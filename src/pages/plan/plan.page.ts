@@ -10,7 +10,7 @@ import type { GroupPlan, TargetResult } from '../../providers/helper/planner/pla
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
 import { SettingsStore } from '../../providers/settings/settings-store';
 import { DragonNames } from '../../providers/settings/dragon-names';
-import { TimerService } from '../../providers/timers/timer-service';
+import { TimerStarter } from '../shared/timers/timer-starter';
 import type { PlanAddress, SharedDragons } from './plan.address';
 import {
   eventEnd,
@@ -57,7 +57,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly planner = inject(PlanService);
   private readonly collection = inject(CollectionStore);
   private readonly settings = inject(SettingsStore);
-  private readonly timers = inject(TimerService);
+  private readonly timers = inject(TimerStarter);
   readonly helper = inject(HelperProvider);
   protected readonly names = inject(DragonNames);
 
@@ -114,6 +114,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
 
   protected async startTimer(view: StepView): Promise<void> {
     const outcome = await this.timers.start(view.step.child, 'breeding');
+    if (outcome === 'not started') return;
     void this.showToast(
       outcome === 'started'
         ? `Breeding timer started for ${this.caption(view.step.child)}: see Timers in the menu.`

@@ -1,16 +1,22 @@
-import { Component, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, DOCUMENT, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
 
 import { F } from '../../providers/helper/catalogue/dragon-row';
 import { fancyTimeFormat } from '../../providers/helper/catalogue/duration';
 import { HelperProvider } from '../../providers/helper/helper';
 import { dragonImage } from '../../providers/helper/catalogue/images';
+import { readyAtText } from '../../providers/player/ready-at';
+import { timerCalendar, timerCalendarFileName } from '../../providers/player/timer-calendar';
 import { isFinished, remainingSeconds, type Timer } from '../../providers/player/timer-list';
 import { TimerService } from '../../providers/timers/timer-service';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 
 const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
 
-/** The player's timers with a live countdown: cancel one, or clear the finished ones. */
+/**
+ * The player's timers with a live countdown and the clock time each ends: cancel one, or
+ * clear the finished ones. Where only the open app tells of an end (a browser), the screen
+ * says so and offers each running timer as a calendar event.
+ */
 @Component({
   selector: 'page-timers',
   templateUrl: './timers.page.html',
@@ -23,6 +29,7 @@ export class TimersPage implements OnInit, OnDestroy {
   private readonly timers = inject(TimerService);
   private readonly helper = inject(HelperProvider);
   private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the countdowns show; moved on every second. */
@@ -41,6 +48,11 @@ export class TimersPage implements OnInit, OnDestroy {
 
   protected get list(): readonly Timer[] {
     return this.timers.list.timers;
+  }
+
+  /** Whether only the open app tells of an end, not the system with the app closed. */
+  protected get onlyWhileOpen(): boolean {
+    return !this.timers.toldWhileClosed;
   }
 
   protected get anyFinished(): boolean {
@@ -65,6 +77,27 @@ export class TimersPage implements OnInit, OnDestroy {
 
   protected left(timer: Timer): string {
     return this.finished(timer) ? 'Done' : fancyTimeFormat(remainingSeconds(timer, this.now));
+  }
+
+  /** "ready at 18:40", on the device's clock. */
+  protected ready(timer: Timer): string {
+    return readyAtText(timer.endsAt, this.now);
+  }
+
+  /** What the row's buttons are for: "Fire breeding". */
+  protected title(timer: Timer): string {
+    return `${this.name(timer)} ${timer.kind}`;
+  }
+
+  /** The timer's end as a calendar file the browser downloads, for the calendar to tell of it. */
+  protected addToCalendar(timer: Timer): void {
+    const text = timerCalendar(timer, this.name(timer), Date.now());
+    const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar' }));
+    const link = this.document.createElement('a');
+    link.href = url;
+    link.download = timerCalendarFileName(timer);
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
   }
 
   protected cancel(timer: Timer): Promise<void> {

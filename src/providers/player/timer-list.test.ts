@@ -17,6 +17,7 @@ import {
   MAX_RUNNING_TIMERS,
   readTimers,
   remainingSeconds,
+  runningOf,
   runningTimers,
   sawClock,
   startTimer,
@@ -114,6 +115,15 @@ describe('the timer list', () => {
       list: EMPTY_TIMERS,
       refused: 'no time',
     });
+  });
+
+  it('finds a running timer of the same dragon and kind, and no finished one', () => {
+    const list = started([fire, { ...fire, seconds: 60 }, { ...fire, kind: 'hatching' }]);
+    expect(runningOf(list, 'fire', 'breeding', T0)?.id).toBe(1);
+    expect(runningOf(list, 'fire', 'breeding', T0 + 30 * S)?.id).toBe(2);
+    expect(runningOf(list, 'fire', 'breeding', T0 + 60 * S)).toBeUndefined();
+    expect(runningOf(list, 'fire', 'hatching', T0)?.id).toBe(3);
+    expect(runningOf(list, 'wind', 'breeding', T0)).toBeUndefined();
   });
 
   it('cancels one timer by its id, and clears only the finished ones', () => {

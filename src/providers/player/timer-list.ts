@@ -76,6 +76,15 @@ export const remainingSeconds = (timer: Timer, now: number): number =>
 export const runningTimers = (list: TimerList, now: number): Timer[] =>
   list.timers.filter((timer) => !isFinished(timer, now));
 
+/** The first started of the running timers of this dragon and kind, if one runs. */
+export const runningOf = (
+  list: TimerList,
+  code: string,
+  kind: TimerKind,
+  now: number,
+): Timer | undefined =>
+  runningTimers(list, now).find((timer) => timer.code === code && timer.kind === kind);
+
 export interface TimerRequest {
   code: string;
   kind: TimerKind;

@@ -8,6 +8,7 @@ import {
   endMessage,
   isFinished,
   markAnnounced,
+  runningOf,
   sawClock,
   startTimer,
   timerSeconds,
@@ -73,6 +74,19 @@ export class TimerService {
   /** The wait a timer for this dragon would take with the player's VIP setting, if any. */
   seconds(code: string, kind: TimerKind): number | undefined {
     return timerSeconds(this.helper.getDragonByCode(code), kind, this.settings.settings.vip);
+  }
+
+  /**
+   * Whether the system tells of an end by itself, even with the app closed; else only
+   * the open app does.
+   */
+  get toldWhileClosed(): boolean {
+    return this.notices.scheduled;
+  }
+
+  /** A timer of this dragon and kind that is still running, if any. */
+  runningOf(code: string, kind: TimerKind): Timer | undefined {
+    return runningOf(this.list, code, kind, Date.now());
   }
 
   async start(code: string, kind: TimerKind): Promise<StartOutcome> {

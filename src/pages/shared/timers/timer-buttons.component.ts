@@ -2,8 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 
 import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
 import { TIMER_KINDS, type TimerKind } from '../../../providers/player/timer-list';
-import { TimerService, type StartOutcome } from '../../../providers/timers/timer-service';
+import { TimerService } from '../../../providers/timers/timer-service';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { TimerStarter, type StartAnswer } from './timer-starter';
 
 const BUTTON_TEXT: Record<TimerKind, string> = {
   breeding: 'Start breeding timer',
@@ -14,6 +15,20 @@ const STARTED_TEXT: Record<TimerKind, string> = {
   breeding: 'Breeding timer started',
   hatching: 'Hatching timer started',
 };
+
+/** What the buttons say once a start is done; nothing when the player chose not to. */
+function noteOf(outcome: StartAnswer, kind: TimerKind): string {
+  switch (outcome) {
+    case 'started':
+      return `${STARTED_TEXT[kind]}: see Timers in the menu.`;
+    case 'full':
+      return 'Ten timers are running: cancel one under Timers to start another.';
+    case 'no time':
+      return 'This dragon has no such time to wait for.';
+    case 'not started':
+      return '';
+  }
+}
 
 /**
  * "Start breeding timer" and "Start hatching timer" for one dragon, each only
@@ -50,6 +65,7 @@ export class TimerButtonsComponent {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
   private readonly timers = inject(TimerService);
+  private readonly starter = inject(TimerStarter);
 
   @Input({ required: true }) code!: string;
 
@@ -69,12 +85,7 @@ export class TimerButtonsComponent {
   }
 
   protected async start(kind: TimerKind): Promise<void> {
-    const outcome: StartOutcome = await this.timers.start(this.code, kind);
-    this.note =
-      outcome === 'started'
-        ? `${STARTED_TEXT[kind]}: see Timers in the menu.`
-        : outcome === 'full'
-          ? 'Ten timers are running: cancel one under Timers to start another.'
-          : 'This dragon has no such time to wait for.';
+    const outcome: StartAnswer = await this.starter.start(this.code, kind);
+    this.note = noteOf(outcome, kind);
   }
 }

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AlertOverlays } from '../../../ionic/ionic-overlays';
+import type { TimerKind } from '../../../providers/player/timer-list';
+import { TimerService, type StartOutcome } from '../../../providers/timers/timer-service';
+
+/** What became of a start: the timer service's outcome, or the player's no to a second timer. */
+export type StartAnswer = StartOutcome | 'not started';
+
+/**
+ * Starts a timer for every screen that offers one; when a timer of the same dragon and
+ * kind is already running, only once the player says to start another.
+ */
+@Injectable({ providedIn: 'root' })
+export class TimerStarter {
+  private readonly timers = inject(TimerService);
+  private readonly alerts = inject(AlertOverlays);
+
+  async start(code: string, kind: TimerKind): Promise<StartAnswer> {
+    const running = this.timers.runningOf(code, kind);
+    if (running && !(await this.confirm(this.timers.name(running), kind))) return 'not started';
+    return this.timers.start(code, kind);
+  }
+
+  private async confirm(name: string, kind: TimerKind): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: 'Timer already running',
+      message: `A ${kind} timer for ${name} is already running. Start another?`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Start another', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

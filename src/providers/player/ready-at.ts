@@ -1,0 +1,31 @@
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** Whole calendar days from `now`'s day to `then`'s, on the local calendar. */
+function daysBetween(now: Date, then: Date): number {
+  const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  // Rounded: a day with a daylight-saving change is an hour shorter or longer.
+  return Math.round((midnight(then) - midnight(now)) / DAY);
+}
+
+/**
+ * When a timer is ready, on the device's clock and calendar: "ready at 18:40" on the same
+ * day, "ready Sat 09:15" within the coming six days, "ready 14 Jan 09:15" later on, with
+ * the year when it is another ("ready 3 Jan 2028 09:15"). Rounded up to the minute, so the
+ * egg is ready by the time shown. Empty for a moment that is not a number.
+ */
+export function readyAtText(endsAt: number, now: number): string {
+  if (!Number.isFinite(endsAt) || !Number.isFinite(now)) return '';
+  const end = new Date(Math.ceil(endsAt / MINUTE) * MINUTE);
+  const today = new Date(now);
+  const clock = `${twoDigits(end.getHours())}:${twoDigits(end.getMinutes())}`;
+  const days = daysBetween(today, end);
+  if (days === 0) return `ready at ${clock}`;
+  if (days > 0 && days < 7) return `ready ${DAYS[end.getDay()]} ${clock}`;
+  const year = end.getFullYear() === today.getFullYear() ? '' : ` ${end.getFullYear()}`;
+  return `ready ${end.getDate()} ${MONTHS[end.getMonth()]}${year} ${clock}`;
+}
