@@ -4,7 +4,8 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
 
 /**
  * The owned check and the want star of one dragon, each a 44 px button that toggles the
- * mark at once, without opening the dragon, and is named for a screen reader.
+ * mark at once, without opening the dragon, and is named for a screen reader. Drawn by the
+ * style sheet, not with icon elements: a long list holds two per row.
  */
 @Component({
   selector: 'app-collection-marks',
@@ -16,7 +17,7 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
       [attr.aria-label]="'Owned: ' + name"
       (click)="toggle($event, 'owned')"
     >
-      <ion-icon [name]="owned ? 'checkmark-circle' : 'ellipse-outline'" aria-hidden="true" />
+      <span class="check" aria-hidden="true"></span>
     </button>
     <button
       type="button"
@@ -26,7 +27,7 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
       [attr.aria-label]="'Wanted: ' + name"
       (click)="toggle($event, 'wanted')"
     >
-      <ion-icon [name]="wanted ? 'star' : 'star-outline'" aria-hidden="true" />
+      <span class="star" aria-hidden="true">{{ wanted ? '★' : '☆' }}</span>
     </button>`,
   styleUrl: './collection-marks.component.scss',
   standalone: false,
