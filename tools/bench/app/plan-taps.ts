@@ -11,7 +11,7 @@ import { writeKept } from '../../../src/providers/player/kept-value';
 import { openPage, settle, tapUntil } from './phone-page';
 
 /** Where Capacitor's web store keeps the player's dragons. */
-export const COLLECTION_ITEM = 'CapacitorStorage.collection';
+const COLLECTION_ITEM = 'CapacitorStorage.collection';
 const STARTERS = starterCodes(CATALOGUE);
 /** The ten starters, as "I have the ten starter dragons" stores them. */
 const STARTERS_KEPT = writeKept(

@@ -75,12 +75,14 @@ async function scrolls(page: Page, content: string, rows: string) {
   return times;
 }
 
+/** Figures are bytes for kB and MB, milliseconds for s and ms. */
+type Unit = 'kB' | 'MB' | 's' | 'ms';
+
 interface Row {
   what: string;
-  /** Bytes for kB and MB, milliseconds for s and ms. */
   app: number[];
   bare: number[];
-  unit: 'kB' | 'MB' | 's' | 'ms';
+  unit: Unit;
   /** A ratio to the bare build's. */
   target: number;
   /** The same for the bare shell built with its start-up chunks merged, as the app is. */
@@ -91,13 +93,13 @@ interface Row {
 interface OwnRow {
   what: string;
   app: number[];
-  unit: Row['unit'];
+  unit: Unit;
   target: number;
   /** The worst of the runs, where no run may pass the target; otherwise their median. */
   worst?: boolean;
 }
 
-const shown = (value: number, unit: Row['unit']) =>
+const shown = (value: number, unit: Unit) =>
   unit === 'kB'
     ? `${(value / 1000).toFixed(1)} kB`
     : unit === 'MB'
