@@ -5,6 +5,7 @@
 //   BENCH_APP_PORT   first of the seven ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows also compare with the bare shell built as the app is, chunks merged.
+// The planner's rows have targets of their own: the ten starters owned, then every dragon.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -12,14 +13,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startStaticServer } from '../../../e2e/static-server.mjs';
 import { chromiumPath } from '../../shared/chromium';
 import { median } from '../median';
 import { BENCH_TARGET_LABEL, LIST_PAGE, bareRowsData } from './bare-rows-data';
-import { IN_PAGE } from './in-page';
 import { initialGzipBytes } from './initial-size';
+import { CPU_SLOWDOWN, PHONE, log, openPage, settle, tapUntil } from './phone-page';
+import { BLANK_HTML, BLANK_PAGE, CODES, planAll, type AllPlans } from './plan-all';
+import { FIRST_TARGET, LATER_TARGET, planTaps, type PlanTaps } from './plan-taps';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '../../..');
@@ -30,24 +33,7 @@ if (!Number.isInteger(RUNS) || RUNS < 1 || RUNS > 30) {
 }
 const PORT = Number(process.env['BENCH_APP_PORT'] ?? 4330);
 
-/** DevTools' fast 3G (Lighthouse's mobile throttling): 562.5 ms latency, 1.47 Mbit/s down. */
-const FAST_3G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-const CPU_SLOWDOWN = 4;
-const PHONE = {
-  // The app's service worker would precache every picture in the background while timed.
-  serviceWorkers: 'block' as const,
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-const log = (text: string) => process.stderr.write(`${text}\n`);
+const MB = 1024 * 1024;
 
 /** A production build; `merged` as `npm run build` builds the app, its start-up chunks merged. */
 function build(cwd: string, project: string[], out: string, merged: boolean): string {
@@ -60,23 +46,6 @@ function build(cwd: string, project: string[], out: string, merged: boolean): st
   return join(out, 'browser');
 }
 
-async function openPage(context: BrowserContext, network: boolean): Promise<Page> {
-  const page = await context.newPage();
-  await page.addInitScript({ content: IN_PAGE });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
-  }
-  return page;
-}
-
-const settle = async (page: Page) => {
-  await page.waitForFunction('window.__bench.imagesDone()');
-  await page.waitForTimeout(300);
-};
-
 /** Largest Contentful Paint of a first visit, in ms, with an empty cache. */
 async function lcp(browser: Browser, url: string, shown: string, network: boolean) {
   const context = await browser.newContext(PHONE);
@@ -87,13 +56,6 @@ async function lcp(browser: Browser, url: string, shown: string, network: boolea
   const value = Number(await page.evaluate('window.__bench.lcp()'));
   await context.close();
   return value;
-}
-
-/** Time from a tap on `button` until `count` elements match `rows` and are painted. */
-async function tapUntil(page: Page, button: string, rows: string, count: number) {
-  await page.evaluate(`window.__bench.arm(${JSON.stringify(rows)}, ${count}, 'pointerdown')`);
-  await page.locator(button).tap();
-  return Number(await page.evaluate('window.__bench.result()'));
 }
 
 /** Times of five scrolls to the end of a list, each until ten more rows are painted. */
@@ -113,23 +75,42 @@ async function scrolls(page: Page, content: string, rows: string) {
   return times;
 }
 
+/** Figures are bytes for kB and MB, milliseconds for s and ms. */
+type Unit = 'kB' | 'MB' | 's' | 'ms';
+
 interface Row {
   what: string;
   app: number[];
   bare: number[];
-  unit: 'kB' | 's' | 'ms';
+  unit: Unit;
+  /** A ratio to the bare build's. */
   target: number;
   /** The same for the bare shell built with its start-up chunks merged, as the app is. */
   merged?: number[];
 }
 
-function table(rows: Row[]): string {
-  const shown = (value: number, unit: Row['unit']) =>
-    unit === 'kB'
-      ? `${(value / 1000).toFixed(1)} kB`
+/** A row with no bare build beside it: its target is a figure in the row's own unit. */
+interface OwnRow {
+  what: string;
+  app: number[];
+  unit: Unit;
+  target: number;
+  /** The worst of the runs, where no run may pass the target; otherwise their median. */
+  worst?: boolean;
+}
+
+const shown = (value: number, unit: Unit) =>
+  unit === 'kB'
+    ? `${(value / 1000).toFixed(1)} kB`
+    : unit === 'MB'
+      ? `${(value / MB).toFixed(1)} MB`
       : unit === 's'
         ? `${(value / 1000).toFixed(2)} s`
         : `${Math.round(value)} ms`;
+
+const figure = ({ app, worst }: OwnRow) => (worst ? Math.max(...app) : median(app));
+
+function table(rows: Row[], own: OwnRow[]): string {
   const lines = [
     '| what | app | bare shell / bare page | ratio | target | bare shell, chunks merged | ratio |',
     '|---|---|---|---|---|---|---|',
@@ -140,6 +121,11 @@ function table(rows: Row[]): string {
         ? `${shown(median(merged), unit)} | ${(median(app) / median(merged)).toFixed(2)}×`
         : '— | —';
       return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${other} |`;
+    }),
+    ...own.map((row) => {
+      const value = figure(row);
+      const verdict = value <= row.target ? 'met' : 'missed';
+      return `| ${row.what} | ${shown(value, row.unit)} | — | — | ≤ ${shown(row.target, row.unit)} ${verdict} | — | — |`;
     }),
   ];
   return lines.join('\n');
@@ -157,6 +143,7 @@ async function main() {
     const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
     const data = bareRowsData(RUNS);
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
+    writeFileSync(join(bare, BLANK_PAGE), BLANK_HTML);
 
     const sites = {
       app3g: [[app], true],
@@ -165,7 +152,7 @@ async function main() {
       shellLocal: [[shell], false],
       mergedShell3g: [[merged], true],
       mergedShellLocal: [[merged], false],
-      // The bare page shows the app's own pictures.
+      // The bare page shows the app's own pictures; the planner's page starts its worker.
       rows: [[bare, app], false],
     } as const;
     const url: Record<string, string> = {};
@@ -303,16 +290,98 @@ async function main() {
     });
     await context.close();
 
-    console.log(table(rows));
+    const taps: PlanTaps[] = [];
+    const planContext = await browser.newContext(PHONE);
+    for (let run = 0; run < RUNS; run++) {
+      log(`plans, run ${run + 1} of ${RUNS}`);
+      taps.push(await planTaps(planContext, url['appLocal']));
+    }
+    const all: AllPlans[] = [];
+    const seen = new Set<string>();
+    const workerPath = new URL(taps[0].workerUrl).pathname;
+    for (let run = 0; run < RUNS; run++) {
+      log(`every plan, run ${run + 1} of ${RUNS}`);
+      all.push(await planAll(browser, planContext, url['rows'], workerPath, seen));
+    }
+    await planContext.close();
+    const own: OwnRow[] = [
+      {
+        what: 'plan: tap → steps painted, first after start (worker start included)',
+        app: taps.map((run) => run.first.ms),
+        unit: 'ms',
+        target: 300,
+      },
+      {
+        what: 'plan: a later target, tap → steps painted',
+        app: taps.map((run) => run.later.ms),
+        unit: 'ms',
+        target: 50,
+      },
+      {
+        what: 'plan: after one more dragon marked owned, tap → steps painted',
+        app: taps.map((run) => run.afterMark.ms),
+        unit: 'ms',
+        target: 200,
+      },
+      {
+        what: 'plan: longest main-thread task, tap → steps painted (worst run)',
+        app: taps.map((run) => run.longestTask),
+        unit: 'ms',
+        target: 50,
+        worst: true,
+      },
+      {
+        what: `every dragon owned: all ${CODES.length} plans in the app's worker`,
+        app: all.map((run) => run.workerMs),
+        unit: 's',
+        target: 5000,
+      },
+      {
+        what: `every dragon owned: all ${CODES.length} plans, the worker's code on the slowed page thread`,
+        app: all.map((run) => run.pageMs),
+        unit: 's',
+        target: 5000,
+      },
+      {
+        what: "every dragon owned: the worker's peak JS heap, all plans",
+        app: all.map((run) => run.heap.total),
+        unit: 'MB',
+        target: 64 * MB,
+      },
+    ];
+
+    console.log(table(rows, own));
     console.log(
       `\nChromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU ${CPU_SLOWDOWN}x slower; ` +
         `medians of ${RUNS}; LCP on fast 3G served gzipped, the rest as local files.`,
+    );
+    console.log(
+      `Plans: the ten starters owned; ${FIRST_TARGET.code} at start, then ${LATER_TARGET.code}, then ${FIRST_TARGET.code} ` +
+        `after marking ${taps[0].marked || 'a dragon'} on the list. Chromium slows only the page's thread: ` +
+        `the app's worker plans at this machine's speed, and the slowed page thread runs its file for comparison.`,
     );
     for (const { what, app, bare, merged } of rows.slice(1)) {
       const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(' ');
       const more = merged ? ` | bare, chunks merged ${ms(merged)}` : '';
       console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}${more}`);
     }
+    for (const row of own) {
+      console.log(`${row.what}: ${row.app.map((x) => shown(x, row.unit)).join(', ')}`);
+    }
+    const waits = (tap: 'first' | 'later' | 'afterMark') =>
+      taps.map((run) => Math.round(run[tap].workerWait)).join(' ');
+    console.log(
+      `of the plan taps, waiting for the worker's answer (ms): first ${waits('first')} | ` +
+        `later ${waits('later')} | after the mark ${waits('afterMark')}`,
+    );
+    const used = all.map((run) => shown(run.heap.used, 'MB')).join(', ');
+    console.log(`the worker's peak JS heap in use (of the heap it took above): ${used}`);
+    const warm = taps.filter((run) => run.workerBefore).length;
+    if (warm > 0)
+      console.log(`the app's worker ran before the first tap in ${warm} of ${RUNS} runs`);
+    const restarts = taps.filter((run) => run.workerStarts > 1).length;
+    if (restarts > 0)
+      console.log(`the app started its worker again in ${restarts} of ${RUNS} runs`);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
