@@ -42,7 +42,7 @@ describe('DragonsPage', () => {
   it('opens the detail with the record the list shows', async () => {
     const { push } = setUpScreens();
     const { page, element } = await render(DragonsPage);
-    (element.querySelectorAll('ion-item')[3] as HTMLElement).click();
+    (element.querySelectorAll('ion-item .open')[3] as HTMLElement).click();
     expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[3] });
     expect(page.dragons[3]).toMatchObject({
       code: 'bee',

@@ -5,17 +5,23 @@ import type { DragonsAddress } from './dragons.address';
 import { AddressBar } from '../../navigation/address-bar';
 import {
   describeFilter,
-  filterDragons,
   FILTER_ELEMENTS,
   FILTER_FLAGS,
   FILTER_RARITIES,
   isFiltering,
   NO_FILTER,
+  passesChips,
   toggled,
   type AvailabilityFlag,
   type DragonFilter,
 } from '../../providers/helper/catalogue/dragon-filter';
+import type { NameLanguage } from '../../providers/helper/catalogue/dragon-name';
 import { F, type DragonRow, type KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
+import {
+  foundVia,
+  searchDragons,
+  type DragonSearch,
+} from '../../providers/helper/catalogue/dragon-search';
 import { HelperProvider } from '../../providers/helper/helper';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import {
@@ -66,6 +72,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   mine: readonly CollectionChip[] = [];
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
   matches?: DragonRow[];
+  /** By code, the rows found only through a name in another language. */
+  private via: ReadonlyMap<string, NameLanguage> = new Map();
+  /** Names near a text that finds nothing. */
+  protected suggestions: string[] = [];
 
   protected readonly debounce = SEARCH_DEBOUNCE_MS;
   protected readonly elementChips = FILTER_ELEMENTS;
@@ -135,7 +145,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   /** A new filter starts the list again at its first page, at once: no overlay while typing. */
   setFilter(filter: DragonFilter): void {
     this.filter = filter;
-    this.matches = this.filtered() ? this.passing(filter) : undefined;
+    const found = this.filtered() ? this.passing(filter) : undefined;
+    this.matches = found?.rows;
+    this.via = found?.via ?? new Map();
+    this.suggestions = found?.suggestions ?? [];
     this.page = 0;
     this.dragons = [];
     this.appendPage();
@@ -152,12 +165,18 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   }
 
   // The marks as they are when the filter changes: a row marked meanwhile stays in place.
-  private passing(filter: DragonFilter): DragonRow[] {
-    const rows = filterDragons(this.helper.dragonsList, filter);
+  private passing(filter: DragonFilter): DragonSearch {
     const { collection } = this.collection;
-    return this.mine.length === 0
-      ? rows
-      : rows.filter((row) => passesCollectionChips(collection, row[F.code], this.mine));
+    const keep = (row: DragonRow) =>
+      passesChips(row, filter) &&
+      (this.mine.length === 0 || passesCollectionChips(collection, row[F.code], this.mine));
+    return searchDragons(this.helper.dragonsList, filter.text, this.names.language, keep);
+  }
+
+  /** "Siededrache · German" under a row found through that name. */
+  protected note(dragon: KeyedDragon): string | undefined {
+    const language = this.via.get(dragon.code);
+    return language && foundVia(dragon, language);
   }
 
   protected get count(): number {
