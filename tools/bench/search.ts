@@ -7,6 +7,7 @@
 import { performance } from 'node:perf_hooks';
 import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
 import { searchDragons } from '../../src/providers/helper/catalogue/dragon-search';
+import { fuseNearMatch as near } from '../../src/providers/helper/catalogue/near-match';
 import { filterByText } from './baseline/text-filter';
 import { median } from './median';
 
@@ -34,7 +35,7 @@ function time(texts: readonly string[], search: (text: string) => unknown): numb
 }
 
 const contenders = {
-  search: (text: string) => searchDragons(rows, text, 'en'),
+  search: (text: string) => searchDragons(rows, text, 'en', { near }),
   baseline: (text: string) => filterByText(rows, text),
 };
 // Warm both up, the index built, before anything is timed.
@@ -69,7 +70,7 @@ for (const [label, text] of Object.entries(TYPED)) {
   );
 }
 const kept = median(time(['kitsnue'], contenders.search));
-const rebuilt = median(time(['kitsnue'], (text) => searchDragons([...rows], text, 'en')));
+const rebuilt = median(time(['kitsnue'], (text) => searchDragons([...rows], text, 'en', { near })));
 console.log(
   `a typo's search, index kept ${kept.toFixed(4)}, index built anew ${rebuilt.toFixed(4)} ` +
     `(${(rebuilt / kept).toFixed(1)}x)`,

@@ -30,6 +30,7 @@ import {
   type CollectionChip,
 } from '../../providers/player/collection-chips';
 import { DragonNames } from '../../providers/settings/dragon-names';
+import { NearMatchLoader } from '../../providers/search/near-match-loader';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -62,6 +63,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly collection = inject(CollectionStore);
   protected readonly names = inject(DragonNames);
+  private readonly near = inject(NearMatchLoader);
 
   dragons: KeyedDragon[] = [];
   show = 10;
@@ -87,6 +89,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     if (this.filtered()) this.setFilter(this.filter);
     else void this.getDragons();
     this.addressBar.show(this.screen, this.address());
+    // A text typed (or linked) before the matcher arrived is searched again with it.
+    void this.near.load().then(() => {
+      if (this.matches?.length === 0) this.setFilter(this.filter);
+    });
   }
 
   address(): DragonsAddress {
@@ -170,7 +176,8 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     const keep = (row: DragonRow) =>
       passesChips(row, filter) &&
       (this.mine.length === 0 || passesCollectionChips(collection, row[F.code], this.mine));
-    return searchDragons(this.helper.dragonsList, filter.text, this.names.language, keep);
+    const near = this.near.current;
+    return searchDragons(this.helper.dragonsList, filter.text, this.names.language, { keep, near });
   }
 
   /** "Siededrache · German" under a row found through that name. */

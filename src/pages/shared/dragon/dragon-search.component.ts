@@ -15,6 +15,7 @@ import { foundVia, searchDragons } from '../../../providers/helper/catalogue/dra
 import { HelperProvider } from '../../../providers/helper/helper';
 import { dragonImage } from '../../../providers/helper/catalogue/images';
 import { DragonNames } from '../../../providers/settings/dragon-names';
+import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
@@ -44,6 +45,7 @@ export interface PickerRow {
 export class DragonSearchComponent {
   private readonly helper = inject(HelperProvider);
   private readonly names = inject(DragonNames);
+  private readonly near = inject(NearMatchLoader);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-button',
@@ -78,6 +80,10 @@ export class DragonSearchComponent {
     this.text = '';
     this.search('');
     this.isOpen = true;
+    // A text typed before the matcher arrived is searched again with it.
+    void this.near.load().then(() => {
+      if (this.isOpen && this.rows.length === 0) this.search(this.text);
+    });
   }
 
   close(): void {
@@ -86,7 +92,9 @@ export class DragonSearchComponent {
 
   search(text: string | null | undefined): void {
     this.text = text ?? '';
-    const found = searchDragons(this.helper.dragonsList, this.text, this.names.language);
+    const found = searchDragons(this.helper.dragonsList, this.text, this.names.language, {
+      near: this.near.current,
+    });
     this.matches = found.rows;
     this.via = found.via;
     this.suggestions = found.suggestions;

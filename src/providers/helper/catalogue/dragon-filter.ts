@@ -1,5 +1,5 @@
 import { F, type DragonRow } from './dragon-row';
-import { searchDragons } from './dragon-search';
+import { searchDragons, type NearMatch } from './dragon-search';
 import { searchForm } from './search-form';
 import { ELEMENTS, TYPES, type TableRow } from './tables';
 
@@ -72,8 +72,13 @@ export function isFiltering(filter: DragonFilter): boolean {
  * The rows that pass the filter, as a new list, as the search finds them with
  * English names shown (`searchDragons`). The given list is never changed.
  */
-export function filterDragons(rows: readonly DragonRow[], filter: DragonFilter): DragonRow[] {
-  return searchDragons(rows, filter.text, 'en', (row) => passesChips(row, filter)).rows;
+export function filterDragons(
+  rows: readonly DragonRow[],
+  filter: DragonFilter,
+  near?: NearMatch,
+): DragonRow[] {
+  const keep = (row: DragonRow) => passesChips(row, filter);
+  return searchDragons(rows, filter.text, 'en', { keep, near }).rows;
 }
 
 /**

@@ -1,5 +1,3 @@
-import Fuse from 'fuse.js';
-
 import {
   dragonName,
   NAME_LANGUAGES,
@@ -18,6 +16,20 @@ export interface DragonSearch {
   via: ReadonlyMap<string, NameLanguage>;
   /** When the text finds nothing: up to three names near it, each a text that finds its dragon. */
   suggestions: string[];
+}
+
+/**
+ * How near a text is to a name, from 0 (the same) up to the threshold, or undefined when
+ * farther: at least its wrong, missing or extra letters per letter of the text, as the
+ * bitap matcher of fuse.js scores (`fuseNearMatch`). Loaded apart from the search, which
+ * without one finds only the names that hold the text.
+ */
+export type NearMatch = (text: string, name: string, threshold: number) => number | undefined;
+
+export interface SearchOptions {
+  /** Narrows what is found and offered (the list's chips); everything by default. */
+  keep?: (row: DragonRow) => boolean;
+  near?: NearMatch;
 }
 
 /** The languages as the note of a row found through one of them names them. */
@@ -178,21 +190,19 @@ function fuzzyIndex(rows: readonly DragonRow[]): FuzzyName[] {
 }
 
 /**
- * The names within `threshold` of the text, by fuse.js's score. A name can only be that
- * near when at least the text's length less its allowed errors of the text's letters
- * occur in it, so the matcher runs only on those: for a typo, about a tenth of them.
+ * The names within `threshold` of the text. A name can only be that near when at least
+ * the text's length less its allowed errors of the text's letters occur in it, so the
+ * matcher runs only on those: for a typo, about a tenth of them.
  */
-function* nearNames(names: readonly FuzzyName[], text: string, threshold: number) {
+function* nearNames(names: readonly FuzzyName[], text: string, threshold: number, near: NearMatch) {
   const letters = letterBits(text);
   const needed = text.length - Math.floor(threshold * text.length);
-  // Names are in search form already.
-  const options = { threshold, isCaseSensitive: true };
   for (const { name, letters: has } of names) {
     let shared = 0;
     for (const letter of letters) if (has & letter) shared++;
     if (shared < needed) continue;
-    const { isMatch, score } = Fuse.match(text, name.compact, options);
-    if (isMatch) yield { name, score };
+    const score = near(text, name.compact, threshold);
+    if (score !== undefined) yield { name, score };
   }
 }
 
@@ -201,19 +211,19 @@ const suggestionText = ({ row, language }: Found): string => dragonName(row, 'ti
 
 /**
  * The rows whose names match the text, in any of the dragons' languages, with accents,
- * case and spaces ignored; `keep` narrows what is found (the list's chips). Rows found
+ * case and spaces ignored. Rows found
  * through the name they are shown by (in `language`, or English where they have none
  * in it) come before rows found only through another language's, and in each, names
  * that start with the text before names that only hold it. Only when no name holds the
- * text are near names found, closest first, so that a typo still finds its dragon; when
- * none is near enough, a few looser ones are offered. Empty text finds every row, in
+ * text are near names found (with `near`), closest first, so that a typo still finds
+ * its dragon; when none is near enough, a few looser ones are offered. Empty text finds every row, in
  * the given order. The given list is never changed.
  */
 export function searchDragons(
   rows: readonly DragonRow[],
   text: string,
   language: NameLanguage,
-  keep: (row: DragonRow) => boolean = () => true,
+  { keep = () => true, near }: SearchOptions = {},
 ): DragonSearch {
   const wanted = searchForm(text).replaceAll(' ', '');
   const real = rows.filter((row) => row.length > 0);
@@ -221,17 +231,17 @@ export function searchDragons(
 
   let matches = ranked(real, literalMatches(real, wanted, language));
   let suggestions: Found[] = [];
-  if (matches.length === 0 && wanted.length <= MAX_FUZZY_LENGTH) {
-    const near = (threshold: number) =>
+  if (near && matches.length === 0 && wanted.length <= MAX_FUZZY_LENGTH) {
+    const within = (threshold: number) =>
       ranked(
         real,
-        Array.from(nearNames(fuzzyIndex(rows), wanted, threshold), ({ name, score }) =>
+        Array.from(nearNames(fuzzyIndex(rows), wanted, threshold, near), ({ name, score }) =>
           found(name, language, score),
         ),
       );
-    matches = near(FUZZY_THRESHOLD);
+    matches = within(FUZZY_THRESHOLD);
     if (matches.length === 0) {
-      suggestions = near(SUGGESTION_THRESHOLD).filter(({ row }) => keep(row));
+      suggestions = within(SUGGESTION_THRESHOLD).filter(({ row }) => keep(row));
     }
   }
   const kept = matches.filter(({ row }) => keep(row));
