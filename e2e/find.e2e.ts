@@ -54,3 +54,26 @@ test('element and rarity chips narrow the list and its count, and an empty resul
   await expect(rowLabels(page).first()).toHaveText('Fire');
   await expect(screen.locator('ion-searchbar input')).toHaveValue('');
 });
+
+test('a typo finds its dragon, another language says which, and a text near none offers names', async ({
+  page,
+}) => {
+  const screen = shownScreen(page);
+  const search = screen.locator('ion-searchbar input');
+  await search.fill('pheonix');
+  await expect(rowLabels(page)).toHaveText(['Phoenix']);
+  await expect(summary(page)).toHaveText('1 dragon · “pheonix”');
+
+  await search.fill('sied');
+  await expect(rowLabels(page)).toHaveText(['Rosie', 'Boiling']);
+  await expect(screen.locator('app-dragon-item .note')).toHaveText(['Siededrache · German']);
+
+  await search.fill('blorp');
+  await expect(screen.getByText('No dragon matches')).toBeVisible();
+  const offered = screen.getByRole('group', { name: 'Did you mean' });
+  await expect(offered.locator('ion-button')).toHaveText(['Torpedo', 'Bloom', 'Block']);
+  await offered.getByRole('button', { name: 'Bloom' }).click();
+  await expect(search).toHaveValue('Bloom');
+  await expect(rowLabels(page).first()).toHaveText('Bloom');
+  await expect(screen.getByText('No dragon matches')).toHaveCount(0);
+});

@@ -80,6 +80,36 @@ test('the how-to-get target is found by typing, and the sheet pages its rows as 
   await expect(screen.locator('.pair strong')).toHaveText(['Mercury', 'Sunflower']);
 });
 
+test('the sheet finds a typo and, for a text near no name, offers names to search for', async ({
+  page,
+}) => {
+  await chooseEntry(page, 'How to Get', 'How to Get');
+  const screen = shownScreen(page);
+  await screen.getByRole('button', { name: 'Find a dragon' }).click();
+  const modal = page.locator('ion-modal.show-modal');
+  const search = modal.locator('ion-searchbar input');
+  await expect(search).toBeFocused();
+  await page.keyboard.type('kitsnue');
+  await expect(modal.locator('.pick-row .name')).toHaveText(['Kitsune Dragon']);
+
+  await search.fill('mistic');
+  await expect(modal.locator('.pick-row .via')).toHaveText(['Místico · Portuguese']);
+
+  await search.fill('blorp');
+  await expect(modal.getByText('No dragon matches')).toBeVisible();
+  // The picker has sorted the catalogue by name: names as near come in that order.
+  const offered = modal.getByRole('group', { name: 'Did you mean' });
+  await expect(offered.locator('ion-button')).toHaveText(['Block', 'Bloom', 'Blossom']);
+  await offered.getByRole('button', { name: 'Bloom' }).click();
+  await expect(search).toHaveValue('Bloom');
+  await modal.locator('.pick-row', { hasText: 'Bloom Dragon' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(screen.locator('app-stage-images img').last()).toHaveAttribute(
+    'src',
+    'assets/dragons/adult/Bloom_Dragon.png',
+  );
+});
+
 test('closing the sheet leaves the parent as it was', async ({ page }) => {
   await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
   const screen = shownScreen(page);

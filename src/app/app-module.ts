@@ -35,6 +35,7 @@ import { DragonsPage } from '../pages/dragons/dragons.page';
 import { CollectionMarksComponent } from '../pages/shared/collection/collection-marks.component';
 import { ChosenNameComponent } from '../pages/shared/dragon/chosen-name.component';
 import { CommonIconPipe } from '../pages/shared/dragon/common-icon.pipe';
+import { DidYouMeanComponent } from '../pages/shared/dragon/did-you-mean.component';
 import { DragonItemComponent } from '../pages/shared/dragon/dragon-item.component';
 import { DRAGON_LIST_SCREEN } from '../navigation/dragon-list-screen';
 import { DragonNamePipe } from '../pages/shared/dragon/dragon-name.pipe';
@@ -95,6 +96,7 @@ const SCREEN_PIECES = [
   ChosenNameComponent,
   CollectionMarksComponent,
   CommonIconPipe,
+  DidYouMeanComponent,
   DragonItemComponent,
   DragonNamePipe,
   DragonPickerComponent,

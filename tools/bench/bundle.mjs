@@ -1,5 +1,5 @@
-// npm run bench: bundles the benchmark with the core as the production build does
-// (esbuild, minified, no names kept), then runs the bundle. Timing the sources through a
+// npm run bench (or bench:search): bundles a benchmark, run.ts or the one named, with the
+// core as the production build does (esbuild, minified, no names kept), then runs the bundle. Timing the sources through a
 // TypeScript loader instead would add a naming call to every closure and mislead.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,7 +11,7 @@ const dir = mkdtempSync(join(tmpdir(), 'vellomire-bench-'));
 const outfile = join(dir, 'bench.mjs');
 try {
   await build({
-    entryPoints: [new URL('./run.ts', import.meta.url).pathname],
+    entryPoints: [new URL(`./${process.argv[2] ?? 'run.ts'}`, import.meta.url).pathname],
     outfile,
     bundle: true,
     minify: true,

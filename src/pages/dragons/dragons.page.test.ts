@@ -1,4 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+
+import type { NearMatch } from '../../providers/helper/catalogue/dragon-search';
+import { fuseNearMatch } from '../../providers/helper/catalogue/near-match';
+import { DEFAULT_SETTINGS } from '../../providers/player/player-settings';
+import { NearMatchLoader } from '../../providers/search/near-match-loader';
 import { render, setUpScreens } from '../../testing/screens';
+import { fixedSettings } from '../../testing/settings';
 import { DragonPage } from '../dragon/dragon.page';
 import { DragonsPage } from './dragons.page';
 
@@ -114,5 +121,68 @@ describe('DragonsPage search and chips', () => {
     expect(page.filter).toEqual({ text: '', elements: [], rarities: [], flags: [] });
     expect(page.dragons).toHaveLength(10);
     expect(element.querySelector('.no-match')).toBeNull();
+  });
+
+  it('finds a typo, notes a row found through another language, and offers names when nothing matches', async () => {
+    setUpScreens();
+    const { page, redraw, texts, element } = await render(DragonsPage);
+    await TestBed.inject(NearMatchLoader).load();
+    page.search('kitsnue');
+    await redraw();
+    expect(texts('app-dragon-item strong')).toEqual(['Kitsune']);
+    expect(texts('.summary')).toEqual(['1 dragon · “kitsnue”']);
+
+    page.search('sied');
+    await redraw();
+    expect(texts('app-dragon-item strong')).toEqual(['Rosie', 'Boiling']);
+    expect(texts('app-dragon-item .note')).toEqual(['Siededrache · German']);
+
+    page.search('blorp');
+    await redraw();
+    expect(texts('.no-match p')).toEqual(['No dragon matches']);
+    const offered = () => [...element.querySelectorAll<HTMLElement>('app-did-you-mean ion-button')];
+    expect(offered().map((button) => button.textContent?.trim())).toEqual([
+      'Torpedo',
+      'Bloom',
+      'Block',
+    ]);
+    offered()[1].click();
+    await redraw();
+    expect(page.filter.text).toBe('Bloom');
+    expect(texts('app-dragon-item strong')[0]).toBe('Bloom');
+    expect(offered()).toEqual([]);
+  });
+
+  it('with German names shown, ranks them first and notes the English names that found a row', async () => {
+    setUpScreens([fixedSettings({ ...DEFAULT_SETTINGS, language: 'de' })]);
+    const { page, redraw, texts } = await render(DragonsPage);
+    page.search('sun');
+    await redraw();
+    expect(page.matches?.map((row) => row[0])).toEqual([
+      'kitsune',
+      'tsunami',
+      'sunflower',
+      'sunrise',
+    ]);
+    expect(texts('app-dragon-item .note')).toEqual(['Sunflower · English', 'Sunrise · English']);
+  });
+
+  it('searches a text again once the matcher arrives, which finds the typo', async () => {
+    let arrive = (_near: NearMatch) => {};
+    const loader: Pick<NearMatchLoader, 'current' | 'load'> = {
+      load: () =>
+        new Promise<NearMatch>((resolve) => {
+          arrive = (near) => resolve((loader.current = near));
+        }),
+    };
+    setUpScreens([{ provide: NearMatchLoader, useValue: loader }]);
+    const { page, redraw, texts } = await render(DragonsPage);
+    page.search('kitsnue');
+    await redraw();
+    expect(page.matches).toEqual([]);
+
+    arrive(fuseNearMatch);
+    await redraw();
+    expect(texts('app-dragon-item strong')).toEqual(['Kitsune']);
   });
 });

@@ -5,17 +5,23 @@ import type { DragonsAddress } from './dragons.address';
 import { AddressBar } from '../../navigation/address-bar';
 import {
   describeFilter,
-  filterDragons,
   FILTER_ELEMENTS,
   FILTER_FLAGS,
   FILTER_RARITIES,
   isFiltering,
   NO_FILTER,
+  passesChips,
   toggled,
   type AvailabilityFlag,
   type DragonFilter,
 } from '../../providers/helper/catalogue/dragon-filter';
+import type { NameLanguage } from '../../providers/helper/catalogue/dragon-name';
 import { F, type DragonRow, type KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
+import {
+  foundVia,
+  searchDragons,
+  type DragonSearch,
+} from '../../providers/helper/catalogue/dragon-search';
 import { HelperProvider } from '../../providers/helper/helper';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import {
@@ -24,6 +30,7 @@ import {
   type CollectionChip,
 } from '../../providers/player/collection-chips';
 import { DragonNames } from '../../providers/settings/dragon-names';
+import { NearMatchLoader } from '../../providers/search/near-match-loader';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -56,6 +63,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly collection = inject(CollectionStore);
   protected readonly names = inject(DragonNames);
+  private readonly near = inject(NearMatchLoader);
 
   dragons: KeyedDragon[] = [];
   show = 10;
@@ -66,6 +74,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   mine: readonly CollectionChip[] = [];
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
   matches?: DragonRow[];
+  /** By code, the rows found only through a name in another language. */
+  private via: ReadonlyMap<string, NameLanguage> = new Map();
+  /** Names near a text that finds nothing. */
+  protected suggestions: string[] = [];
 
   protected readonly debounce = SEARCH_DEBOUNCE_MS;
   protected readonly elementChips = FILTER_ELEMENTS;
@@ -77,6 +89,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     if (this.filtered()) this.setFilter(this.filter);
     else void this.getDragons();
     this.addressBar.show(this.screen, this.address());
+    // A text typed (or linked) before the matcher arrived is searched again with it.
+    void this.near.load().then(() => {
+      if (this.matches?.length === 0) this.setFilter(this.filter);
+    });
   }
 
   address(): DragonsAddress {
@@ -135,7 +151,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   /** A new filter starts the list again at its first page, at once: no overlay while typing. */
   setFilter(filter: DragonFilter): void {
     this.filter = filter;
-    this.matches = this.filtered() ? this.passing(filter) : undefined;
+    const found = this.filtered() ? this.passing(filter) : undefined;
+    this.matches = found?.rows;
+    this.via = found?.via ?? new Map();
+    this.suggestions = found?.suggestions ?? [];
     this.page = 0;
     this.dragons = [];
     this.appendPage();
@@ -152,12 +171,19 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   }
 
   // The marks as they are when the filter changes: a row marked meanwhile stays in place.
-  private passing(filter: DragonFilter): DragonRow[] {
-    const rows = filterDragons(this.helper.dragonsList, filter);
+  private passing(filter: DragonFilter): DragonSearch {
     const { collection } = this.collection;
-    return this.mine.length === 0
-      ? rows
-      : rows.filter((row) => passesCollectionChips(collection, row[F.code], this.mine));
+    const keep = (row: DragonRow) =>
+      passesChips(row, filter) &&
+      (this.mine.length === 0 || passesCollectionChips(collection, row[F.code], this.mine));
+    const near = this.near.current;
+    return searchDragons(this.helper.dragonsList, filter.text, this.names.language, { keep, near });
+  }
+
+  /** "Siededrache · German" under a row found through that name. */
+  protected note(dragon: KeyedDragon): string | undefined {
+    const language = this.via.get(dragon.code);
+    return language && foundVia(dragon, language);
   }
 
   protected get count(): number {

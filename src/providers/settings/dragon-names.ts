@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { dragonName, type NameForm, type NamedDragon } from '../helper/catalogue/dragon-name';
+import {
+  dragonName,
+  type NameForm,
+  type NameLanguage,
+  type NamedDragon,
+} from '../helper/catalogue/dragon-name';
 import { HelperProvider } from '../helper/helper';
 import { SettingsStore } from './settings-store';
 
@@ -9,6 +14,11 @@ import { SettingsStore } from './settings-store';
 export class DragonNames {
   private readonly settings = inject(SettingsStore);
   private readonly helper = inject(HelperProvider);
+
+  /** The language names are shown in now. */
+  get language(): NameLanguage {
+    return this.settings.nameLanguage;
+  }
 
   /** The name in the form of the place it is shown in. */
   in(dragon: NamedDragon, form: NameForm): string {

@@ -19,6 +19,8 @@ export class DragonItemComponent {
   private readonly names = inject(DragonNames);
 
   @Input({ required: true }) dragon!: KeyedDragon;
+  /** A line under the name, shown only when there is one: "Siededrache · German". */
+  @Input() note?: string;
   /** The odds line under the egg, shown only when there is one. */
   @Input() odds?: string;
   /** The icon before the breeding time; the calculator uses the plain breeding icon. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from '../../../app/app-module';
 import { HelperProvider } from '../../../providers/helper/helper';
-import { DragonSearchComponent, PICKER_PAGE } from './dragon-search.component';
+import { NearMatchLoader } from '../../../providers/search/near-match-loader';
+import { DragonSearchComponent, PICKER_PAGE, type PickerRow } from './dragon-search.component';
 
 function setUp() {
   TestBed.configureTestingModule({ imports: [AppModule] });
@@ -13,8 +14,10 @@ function setUp() {
   const search = fixture.componentInstance;
   const picked: string[] = [];
   search.picked.subscribe((code) => picked.push(code));
-  const rows = () => (search as unknown as { rows: { code: string; name: string }[] }).rows;
-  return { helper, search, picked, rows };
+  const shown = search as unknown as { rows: PickerRow[]; suggestions: string[] };
+  const rows = () => shown.rows;
+  const suggestions = () => shown.suggestions;
+  return { helper, search, picked, rows, suggestions };
 }
 
 const done = () => ({ target: { complete: vi.fn(async () => undefined) } });
@@ -50,6 +53,25 @@ describe('DragonSearchComponent', () => {
     ]);
     search.search(null);
     expect(rows()).toHaveLength(PICKER_PAGE);
+  });
+
+  it('finds a typo, notes a name of another language, and offers names that it searches for', async () => {
+    const { search, rows, suggestions } = setUp();
+    search.open();
+    await TestBed.inject(NearMatchLoader).load();
+    search.search('pheonix');
+    expect(rows().map((row) => row.name)).toEqual(['Phoenix Dragon']);
+    expect(rows()[0].via).toBeUndefined();
+    search.search('Fumaça');
+    expect(rows()).toMatchObject([{ code: 'smoke', via: 'Fumaça · Portuguese' }]);
+
+    search.search('blorp');
+    expect(rows()).toEqual([]);
+    expect(suggestions()).toEqual(['Torpedo', 'Bloom', 'Block']);
+    search.search(suggestions()[0]);
+    expect(search.text).toBe('Torpedo');
+    expect(rows()[0].code).toBe('torpedo');
+    expect(suggestions()).toEqual([]);
   });
 
   it('hands a pick on and closes; closing alone hands nothing on', () => {

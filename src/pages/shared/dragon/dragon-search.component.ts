@@ -9,11 +9,13 @@ import {
   inject,
 } from '@angular/core';
 
-import { filterDragons, NO_FILTER } from '../../../providers/helper/catalogue/dragon-filter';
+import type { NameLanguage } from '../../../providers/helper/catalogue/dragon-name';
 import { F, type DragonRow } from '../../../providers/helper/catalogue/dragon-row';
+import { foundVia, searchDragons } from '../../../providers/helper/catalogue/dragon-search';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { dragonImage } from '../../../providers/helper/catalogue/images';
 import { DragonNames } from '../../../providers/settings/dragon-names';
+import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
@@ -24,6 +26,8 @@ export interface PickerRow {
   name: string;
   egg: string;
   elements: string[];
+  /** "Siededrache · German", when found only through a name in another language. */
+  via?: string;
 }
 
 /**
@@ -41,6 +45,7 @@ export interface PickerRow {
 export class DragonSearchComponent {
   private readonly helper = inject(HelperProvider);
   private readonly names = inject(DragonNames);
+  private readonly near = inject(NearMatchLoader);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-button',
@@ -59,7 +64,10 @@ export class DragonSearchComponent {
   text = '';
   /** The rows passing the search, fixed when it changed; drawn a page at a time. */
   private matches: readonly DragonRow[] = [];
+  private via: ReadonlyMap<string, NameLanguage> = new Map();
   protected rows: PickerRow[] = [];
+  /** Names near a text that finds nothing, each searched for when tapped. */
+  protected suggestions: string[] = [];
 
   /** The button and the sheet sit on a picture that opens the action sheet: their taps stay here. */
   @HostListener('click', ['$event'])
@@ -72,6 +80,10 @@ export class DragonSearchComponent {
     this.text = '';
     this.search('');
     this.isOpen = true;
+    // A text typed before the matcher arrived is searched again with it.
+    void this.near.load().then(() => {
+      if (this.isOpen && this.rows.length === 0) this.search(this.text);
+    });
   }
 
   close(): void {
@@ -80,7 +92,12 @@ export class DragonSearchComponent {
 
   search(text: string | null | undefined): void {
     this.text = text ?? '';
-    this.matches = filterDragons(this.helper.dragonsList, { ...NO_FILTER, text: this.text });
+    const found = searchDragons(this.helper.dragonsList, this.text, this.names.language, {
+      near: this.near.current,
+    });
+    this.matches = found.rows;
+    this.via = found.via;
+    this.suggestions = found.suggestions;
     this.rows = this.matches.slice(0, PICKER_PAGE).map(this.pickerRow);
   }
 
@@ -95,12 +112,16 @@ export class DragonSearchComponent {
     this.close();
   }
 
-  private readonly pickerRow = (row: DragonRow): PickerRow => ({
-    code: row[F.code],
-    name: this.names.picker(row),
-    egg: dragonImage(row[F.avatar], 'egg'),
-    elements: [row[F.el1], row[F.el2], row[F.el3]],
-  });
+  private readonly pickerRow = (row: DragonRow): PickerRow => {
+    const via = this.via.get(row[F.code]);
+    return {
+      code: row[F.code],
+      name: this.names.picker(row),
+      egg: dragonImage(row[F.avatar], 'egg'),
+      elements: [row[F.el1], row[F.el2], row[F.el3]],
+      ...(via && { via: foundVia(row, via) }),
+    };
+  };
 
   protected focusSearch(): void {
     void this.searchbar?.nativeElement.setFocus();

@@ -1,6 +1,9 @@
-import { allNames } from './dragon-name';
 import { F, type DragonRow } from './dragon-row';
+import { searchDragons, type NearMatch } from './dragon-search';
+import { searchForm } from './search-form';
 import { ELEMENTS, TYPES, type TableRow } from './tables';
+
+export { searchForm } from './search-form';
 
 /** Ways a dragon is kept from ordinary breeding, each a chip of its own. */
 export type AvailabilityFlag = 'restricted' | 'never' | 'vip';
@@ -44,54 +47,10 @@ const HAS_FLAG: Record<AvailabilityFlag, (row: DragonRow) => boolean> = {
   vip: (row) => row[F.only] === 'V',
 };
 
-/**
- * Text as the search compares it: no case, no accents, and anything but
- * letters and digits taken as a space, so "Étoile", "etoile" and "ETOILE" meet.
- */
-export function searchForm(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-}
-
-interface SearchKeys {
-  /** Each name's words, for a match at the start of a word. */
-  words: string[];
-  /** Each name without spaces, so "shootingstar" and "xray" find theirs. */
-  compact: string[];
-}
-
-// Rows never change, so each row's keys are made once, on its first search.
-const keysOfRow = new WeakMap<DragonRow, SearchKeys>();
-
-function keysOf(row: DragonRow): SearchKeys {
-  let keys = keysOfRow.get(row);
-  if (!keys) {
-    const forms = [row[F.code] ?? '', ...allNames(row)].map(searchForm);
-    keys = {
-      words: [...new Set(forms.flatMap((form) => form.split(' ')))],
-      compact: [...new Set(forms.map((form) => form.replaceAll(' ', '')))],
-    };
-    keysOfRow.set(row, keys);
-  }
-  return keys;
-}
-
-/** 0: a name or one of its words starts with the text; 1: a name holds it; -1: no match. */
-function textRank(row: DragonRow, text: string): number {
-  const { words, compact } = keysOf(row);
-  if (words.some((word) => word.startsWith(text)) || compact.some((c) => c.startsWith(text))) {
-    return 0;
-  }
-  return compact.some((c) => c.includes(text)) ? 1 : -1;
-}
-
 const rowElements = (row: DragonRow): string[] => [row[F.el1], row[F.el2], row[F.el3]];
 
-function passesChips(row: DragonRow, filter: DragonFilter): boolean {
+/** Whether the row passes the filter's chips; its text aside. */
+export function passesChips(row: DragonRow, filter: DragonFilter): boolean {
   const elements = rowElements(row);
   return (
     filter.elements.every((id) => elements.includes(id)) &&
@@ -110,22 +69,16 @@ export function isFiltering(filter: DragonFilter): boolean {
 }
 
 /**
- * The rows that pass the filter, as a new list: the rows in their given
- * order, except that with text the names that start with it come before the
- * names that only hold it. The given list is never changed.
+ * The rows that pass the filter, as a new list, as the search finds them with
+ * English names shown (`searchDragons`). The given list is never changed.
  */
-export function filterDragons(rows: readonly DragonRow[], filter: DragonFilter): DragonRow[] {
-  const text = searchForm(filter.text).replaceAll(' ', '');
-  const passing = rows.filter((row) => row.length > 0 && passesChips(row, filter));
-  if (!text) return passing;
-  const starts: DragonRow[] = [];
-  const holds: DragonRow[] = [];
-  for (const row of passing) {
-    const rank = textRank(row, text);
-    if (rank === 0) starts.push(row);
-    else if (rank === 1) holds.push(row);
-  }
-  return [...starts, ...holds];
+export function filterDragons(
+  rows: readonly DragonRow[],
+  filter: DragonFilter,
+  near?: NearMatch,
+): DragonRow[] {
+  const keep = (row: DragonRow) => passesChips(row, filter);
+  return searchDragons(rows, filter.text, 'en', { keep, near }).rows;
 }
 
 /**

@@ -54,7 +54,7 @@ export function dragonName(dragon: NamedDragon, form: NameForm, language: NameLa
   return translatedName(dragon, language) ?? ENGLISH[form](dragon);
 }
 
-/** Every name of a dragon, English first, each once: what a search matches. */
+/** Every name of a dragon, English first, each once. */
 export function allNames(dragon: NamedDragon): string[] {
   const names = NAME_LANGUAGES.map((language) => dragonName(dragon, 'picker', language));
   return [...new Set(names)];
