@@ -11,6 +11,7 @@ export default defineConfig({
       'src/providers/player/**/*.test.ts',
       // The address modules are as plain as the core: they read and write text.
       'src/navigation/address.test.ts',
+      'src/navigation/history-step.test.ts',
       'src/providers/events/**/*.test.ts',
       'tools/**/*.test.ts',
       'server/**/*.test.ts',

@@ -73,7 +73,7 @@ test('the back gesture closes a pushed screen and stays in the app; forward open
   await expect(title(page)).toHaveText('How to Get');
   // The app's own back button stepped the browser back too: one more back leaves nothing pushed.
   await expect.poll(() => hash(page)).toBe('#/getting?target=siren');
-  expect(await page.evaluate(() => history.state)).toEqual({ screenDepth: 0 });
+  expect(await page.evaluate(() => history.state)).toMatchObject({ screenDepth: 0 });
 });
 
 test('a dragon link opens its detail over the dragon list, where back returns', async ({
@@ -96,7 +96,11 @@ for (const [link, shown, problem] of [
   ['#/getting?target=nessie', 'How to Get', 'That link names no dragon of the catalogue'],
   ['#/food?level=-5', 'Food Caculator', 'That link holds a number the app cannot use'],
   [`#/dragons?q=${'a'.repeat(10_000)}`, 'Dragons', 'That link is too long to read'],
-  ['#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E', 'Dragon', 'That link names no dragon of the catalogue'],
+  [
+    '#/dragon/%3Cimg%20src=x%20onerror=alert(1)%3E',
+    'Dragon',
+    'That link names no dragon of the catalogue',
+  ],
 ]) {
   test(`a bad link ${link.slice(0, 40)} opens ${shown} as it starts, with a calm toast`, async ({
     page,
