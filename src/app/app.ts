@@ -23,6 +23,7 @@ import { AddressBar, type Entering } from '../navigation/address-bar';
 import { isPushed, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
+import { holdEarlyTaps } from '../ionic/early-taps';
 import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
 
 export interface MenuEntry {
@@ -95,6 +96,8 @@ export class MyApp implements OnInit {
       if (problem) await this.showProblem(problem);
     });
     this.initializeApp();
+    // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
+    holdEarlyTaps(this.document);
     this.pages = SCREENS.flatMap(({ component, menu }) =>
       menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
     );

@@ -1,4 +1,11 @@
-import { Component, ElementRef, inject, type OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  type AfterViewInit,
+  type OnInit,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import type { DragonsAddress } from './dragons.address';
@@ -20,6 +27,7 @@ import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { catchUpScroll } from '../../ionic/infinite-scroll';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -34,7 +42,7 @@ export const SEARCH_DEBOUNCE_MS = 50;
   styleUrl: './dragons.page.scss',
   standalone: false,
 })
-export class DragonsPage extends OverlayScreen implements OnInit {
+export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit {
   readonly helper = inject(HelperProvider);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
@@ -47,6 +55,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
+  @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLIonInfiniteScrollElement>;
 
   dragons: KeyedDragon[] = [];
   show = 10;
@@ -65,6 +74,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     if (isFiltering(this.filter)) this.setFilter(this.filter);
     else void this.getDragons();
     this.addressBar.show(this.screen, this.address());
+  }
+
+  ngAfterViewInit(): void {
+    void catchUpScroll(this.pages.nativeElement);
   }
 
   address(): DragonsAddress {
