@@ -11,7 +11,11 @@ export default defineConfig({
       'src/providers/player/**/*.test.ts',
       // The address modules are as plain as the core: they read and write text.
       'src/navigation/address.test.ts',
+      'src/navigation/history-step.test.ts',
       'src/providers/events/**/*.test.ts',
+      // The raising calculator's level table and hints are plain arithmetic.
+      'src/pages/food/food-levels.test.ts',
+      'src/pages/food/food-hints.test.ts',
       'tools/**/*.test.ts',
       'server/**/*.test.ts',
       'e2e/**/*.test.mjs',

@@ -73,7 +73,7 @@ test('the back gesture closes a pushed screen and stays in the app; forward open
   await expect(title(page)).toHaveText('How to Get');
   // The app's own back button stepped the browser back too: one more back leaves nothing pushed.
   await expect.poll(() => hash(page)).toBe('#/getting?target=siren');
-  expect(await page.evaluate(() => history.state)).toEqual({ screenDepth: 0 });
+  expect(await page.evaluate(() => history.state)).toMatchObject({ screenDepth: 0 });
 });
 
 test('a dragon link opens its detail over the dragon list, where back returns', async ({

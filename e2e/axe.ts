@@ -77,7 +77,9 @@ export async function smallControls(page: Page): Promise<Control[]> {
     return Array.from(document.querySelectorAll(selector))
       .filter((el) => shown(el) && !el.parentElement?.closest(ionic))
       .map((el) => {
-        const { width, height } = el.getBoundingClientRect();
+        // A searchbar's padding makes its box taller than the field a person taps in it.
+        const field = el.localName === 'ion-searchbar' ? el.querySelector('input') : null;
+        const { width, height } = (field ?? el).getBoundingClientRect();
         const name =
           el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().replace(/\s+/g, ' ');
         return {

@@ -76,15 +76,21 @@ async function menuItems(
   return items();
 }
 
+/** A step back the app asked of the history lands later; it must not reach the next test. */
+async function historySettled(): Promise<void> {
+  await new Promise((landed) => setTimeout(landed, 50));
+  history.replaceState(null, '', '/');
+}
+
 async function settle(app: MyApp): Promise<void> {
   // ion-nav sets its root once the element has loaded, after the first change detection.
   await vi.waitFor(async () => expect(await app.nav.getActive()).toBeDefined());
 }
 
 describe('MyApp', () => {
-  afterEach(() => {
+  afterEach(async () => {
     vi.restoreAllMocks();
-    history.replaceState(null, '', '/');
+    await historySettled();
   });
 
   it('starts with a Home screen as the only screen', async () => {
@@ -217,5 +223,62 @@ describe('MyApp', () => {
 
     const next = await press();
     await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+  });
+});
+
+describe('MyApp following a link while it runs', () => {
+  afterEach(historySettled);
+
+  /** The stack's screens, bottom first, each with the code of the dragon it shows. */
+  async function stack(app: MyApp) {
+    const screens: [unknown, unknown][] = [];
+    for (let i = 0, view; (view = await app.nav.getByIndex(i)); i++) {
+      screens.push([view.component, (view.params?.['dragon'] as { code?: string })?.code]);
+    }
+    return screens;
+  }
+
+  it.each([
+    ['', [[HomePage, undefined]]],
+    ['#/breeding', [[BreedingPage, undefined]]],
+    ['#/dragons?q=kit', [[DragonsPage, undefined]]],
+    [
+      '#/dragon/wind',
+      [
+        [DragonsPage, undefined],
+        [DragonPage, 'wind'],
+      ],
+    ],
+  ])(
+    'from "%s", a detail link leaves its detail over the list, at its address',
+    async (start, shown) => {
+      const { app } = setUp(start);
+      await vi.waitFor(async () => expect(await stack(app)).toEqual(shown), { timeout: 5000 });
+
+      location.hash = '#/dragon/fire';
+      const detail = [
+        [DragonsPage, undefined],
+        [DragonPage, 'fire'],
+      ];
+      await vi.waitFor(async () => expect(await stack(app)).toEqual(detail), { timeout: 5000 });
+      // Whatever was still on its way has arrived by now, and changed nothing.
+      await new Promise((settled) => setTimeout(settled, 200));
+      expect(await stack(app)).toEqual(detail);
+      expect(location.hash).toBe('#/dragon/fire');
+      expect(history.state).toMatchObject({ screenDepth: 1 });
+    },
+  );
+
+  it('follows the link after a detail link to the screen it names, with nothing left on top', async () => {
+    const { app } = setUp();
+    await settle(app);
+    location.hash = '#/dragon/fire';
+    location.hash = '#/getting?target=siren';
+    await vi.waitFor(async () => expect(await stack(app)).toEqual([[GettingPage, undefined]]), {
+      timeout: 5000,
+    });
+    await new Promise((settled) => setTimeout(settled, 200));
+    expect(await stack(app)).toEqual([[GettingPage, undefined]]);
+    expect(location.hash).toBe('#/getting?target=siren');
   });
 });

@@ -1,6 +1,16 @@
-import { Component, DOCUMENT, HostListener, ViewChild, inject, type Type } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  HostListener,
+  ViewChild,
+  inject,
+  type OnInit,
+  type Type,
+} from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonNav, Platform } from '@ionic/angular';
+import type { ViewController } from '@ionic/core';
 
 import { HomePage } from '../pages/home/home.page';
 import { CollectionStore } from '../providers/collection/collection-store';
@@ -10,10 +20,11 @@ import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
 import { parseAddress, type ScreenAddress } from '../navigation/address';
-import { AddressBar } from '../navigation/address-bar';
+import { AddressBar, type Entering } from '../navigation/address-bar';
 import { isPushed, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
+import { holdEarlyTaps } from '../ionic/early-taps';
 import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
 
 export interface MenuEntry {
@@ -35,7 +46,7 @@ const BACK_BUTTON_PRIORITY = 10;
   styleUrl: './app.scss',
   standalone: false,
 })
-export class MyApp {
+export class MyApp implements OnInit {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
@@ -49,6 +60,8 @@ export class MyApp {
   private readonly location = inject(DOCUMENT).location;
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
+  @ViewChild(IonNav, { static: true, read: ElementRef })
+  private navElement!: ElementRef<HTMLElement>;
 
   rootPage: Type<unknown>;
   rootParams?: Record<string, unknown>;
@@ -57,21 +70,42 @@ export class MyApp {
   footPages: MenuEntry[];
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private opened?: Type<unknown>;
-  /** A screen an address puts on top of the one just opened, and what was wrong with the link. */
-  private pending: { push?: OpenedScreen; problem?: string } = {};
-  /** Address changes are followed one at a time, in the order the browser reports them. */
+  /**
+   * The app's own moves through the stack for the address (at start, then as the
+   * browser reports each change), one at a time in the order they come: each one
+   * waits for the one before it and every transition it started.
+   */
   private following = Promise.resolve();
-  private followed?: string;
+  /** Screens coming on top, taken in one at a time in the order they come. */
+  private entering = Promise.resolve();
+  /** Steps the browser has taken through its history: a link, back, forward. */
+  private steps = 0;
+  /** The entry being followed: the steps taken when it was read, and its stack's name. */
+  private followed?: { step: number; stack?: string };
+  private firstScreen!: () => void;
+  private readonly firstScreenShown = new Promise<void>((shown) => (this.firstScreen = shown));
 
   constructor() {
     // The address at start opens its screen in the state it names.
     const { address, problem } = this.readAddress();
-    const [root, push] = this.screensOf(address);
+    const [root, onTop] = this.screensOf(address);
     this.rootPage = root.component;
     this.rootParams = root.params;
-    this.pending = { push, problem };
-    this.addressBar.rootNext();
+    this.follow(async () => {
+      this.followed = { step: this.steps };
+      await this.firstScreenShown;
+      if (onTop) await this.nav.push(onTop.component, onTop.params);
+      if (problem) await this.showProblem(problem);
+      // What the start could not read of the player's dragons, told once the first screen shows.
+      const unread = this.collection.problem;
+      if (unread) {
+        this.collection.problem = undefined;
+        await this.showProblem(unread);
+      }
+    });
     this.initializeApp();
+    // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
+    holdEarlyTaps(this.document);
     this.pages = SCREENS.flatMap(({ component, menu }) =>
       menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
     );
@@ -79,6 +113,16 @@ export class MyApp {
       foot ? [{ title: foot.title, component, icon: foot.icon }] : [],
     );
     inject(TimerService).onEnded((messages) => void this.tellEnded(messages));
+  }
+
+  ngOnInit(): void {
+    // Ionic tells a screen that it comes on top just before it shows, on the screen alone:
+    // the stack hears it on its way down.
+    this.navElement.nativeElement.addEventListener(
+      'ionViewWillEnter',
+      (event) => this.screenEntering(event.target as Element),
+      { capture: true },
+    );
   }
 
   /** Ended timers, told at the top of the shown screen, below its header like every toast. */
@@ -103,64 +147,104 @@ export class MyApp {
     else next();
   }
 
-  protected async navChanged(): Promise<void> {
-    this.opened = (await this.nav.getByIndex(0))?.component;
-    const shown = await this.nav.getActive();
-    this.title.setTitle(documentTitle(shown?.component, shown?.params, this.settings.nameLanguage));
-    if (shown?.element) {
-      const depth = (await this.stackLength()) - 1;
-      this.addressBar.entered(shown.element, depth, plainAddress(shown.component, SCREENS));
-    }
-    const { push, problem } = this.pending;
-    this.pending = {};
-    if (push) await this.nav.push(push.component, push.params);
-    if (problem) await this.showProblem(problem);
-    // What the start could not read of the player's dragons, told once the first screen shows.
-    const unread = this.collection.problem;
-    if (unread) {
-      this.collection.problem = undefined;
-      await this.showProblem(unread);
-    }
+  /**
+   * A screen of the stack is about to show, pushed, uncovered or as a new root: the
+   * title, the menu and the address follow it now, before it slides in, so that a
+   * back gesture made while it shows already closes it.
+   */
+  private screenEntering(screen: Element): void {
+    // Pages inside the app's sheets have navigation stacks of their own.
+    if (screen.parentElement !== this.navElement.nativeElement) return;
+    const followed = this.followed;
+    const entering: Entering = followed
+      ? // The browser took a step while its entry was being opened: that step is followed next.
+        { opensEntry: true, follow: followed.step === this.steps, stack: followed.stack }
+      : {};
+    this.entering = this.entering
+      .then(() => this.screenEntered(screen, entering))
+      .catch((error: unknown) => console.error('The address could not follow the screen', error));
+  }
+
+  private async screenEntered(screen: Element, entering: Entering): Promise<void> {
+    const views = await this.views();
+    const at = views.findIndex((view) => view.element === screen);
+    if (at < 0) return;
+    const stack = views.slice(0, at + 1);
+    const shown = stack[at];
+    this.opened = stack[0].component;
+    this.title.setTitle(documentTitle(shown.component, shown.params, this.settings.nameLanguage));
+    this.addressBar.entered(
+      stack.map((view) => ({
+        view,
+        element: view.element,
+        fallback: plainAddress(view.component, SCREENS),
+      })),
+      entering,
+    );
+    this.firstScreen();
   }
 
   /** The browser's back and forward, and links opened while the app runs. */
   @HostListener('window:popstate')
+  protected stepped(): void {
+    this.steps += 1;
+    this.addressChanged();
+  }
+
+  // One step of the browser reports both events; some browsers only the second.
   @HostListener('window:hashchange')
   protected addressChanged(): void {
-    this.following = this.following.then(() => this.followAddress()).catch(() => undefined);
+    this.follow(() => this.followAddress());
+  }
+
+  /** Queues a move through the stack behind the ones before it and their screens. */
+  private follow(move: () => Promise<void>): void {
+    this.following = this.following
+      .then(async () => {
+        await move();
+        await this.entering;
+      })
+      .catch((error: unknown) => console.error('The address could not be followed', error))
+      .finally(() => (this.followed = undefined));
   }
 
   private async followAddress(): Promise<void> {
+    const followed: { step: number; stack?: string } = { step: this.steps };
+    this.followed = followed;
     const hash = this.location.hash;
-    const depth = this.addressBar.entryDepth();
-    // One step of the browser reports both events.
-    const seen = `${depth}|${hash}`;
-    if (seen === this.followed) return;
-    this.followed = seen;
-    const length = await this.stackLength();
-    if (depth === length - 1 && this.addressBar.shows(hash)) return;
-    if (depth !== undefined && depth < length - 1) {
-      await this.nav.popTo(depth, { animated: false });
+    const entry = this.addressBar.entry();
+    const place = this.addressBar.placeOf(entry);
+    const depth = this.addressBar.depth;
+    // An entry written for a screen of the stack shown: the other report of a step, the
+    // app's own step back, or the browser's back to a screen beneath.
+    if (place !== undefined && place <= depth && this.addressBar.shows(place, hash)) {
+      if (place < depth) await this.nav.popTo(place, { animated: false });
       return;
     }
     const { address, problem } = this.readAddress();
-    const [opened, onTop] = this.screensOf(address);
-    // Forward again to a screen that was pushed: push it again.
-    if (depth === length && isPushed(address)) {
-      const pushed = onTop ?? opened;
+    const screens = this.screensOf(address);
+    // Forward again to a screen that was pushed on the one shown: push it again.
+    if (place === depth + 1 && isPushed(address)) {
+      const pushed = screens[screens.length - 1];
       await this.nav.push(pushed.component, pushed.params);
       return;
     }
-    this.pending = { push: onTop, problem };
-    this.addressBar.rootNext();
-    await this.nav.setRoot(opened.component, opened.params, { animated: false });
+    // A link, or an entry whose screens are gone: the stack becomes what it names, and
+    // keeps the entry's name so that the entries written with it still lead back to it.
+    followed.stack = entry?.stack;
+    await this.nav.setPages(
+      screens.map(({ component, params }) => ({ component, componentProps: params })),
+      { animated: false },
+    );
+    if (problem) await this.showProblem(problem);
   }
 
-  /** How many screens the stack holds; Ionic's nav tells it only screen by screen. */
-  private async stackLength(): Promise<number> {
-    let length = 0;
-    while (await this.nav.getByIndex(length)) length += 1;
-    return length;
+  /** The stack's screens, bottom first; Ionic's Angular nav tells them only one by one. */
+  private async views(): Promise<ViewController[]> {
+    const views: ViewController[] = [];
+    let view: ViewController | undefined;
+    while ((view = await this.nav.getByIndex(views.length))) views.push(view);
+    return views;
   }
 
   private readAddress() {
@@ -186,7 +270,6 @@ export class MyApp {
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
   openPage(page: MenuEntry): Promise<boolean> {
-    this.addressBar.rootNext();
     return this.nav.setRoot(page.component, undefined, { animated: false });
   }
 }

@@ -80,3 +80,17 @@ export async function defineIonicElements(...names: OnDemandElement[]): Promise<
     handOver();
   }
 }
+
+/**
+ * Resolves once an element of Ionic's is defined and has drawn itself: its methods and
+ * its own handling of taps work from then on. Whoever calls a method of an on-demand
+ * element waits for this first, since a tap may come before its definition does.
+ */
+export async function elementReady<E extends Element>(element: E): Promise<E> {
+  await customElements.whenDefined(element.localName);
+  await (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+  return element;
+}
+
+/** Whether Ionic's element of that name is one that this file defines on demand. */
+export const isOnDemand = (name: string): name is OnDemandElement => name in ON_DEMAND;

@@ -1,6 +1,13 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { NO_FILTER } from '../providers/helper/catalogue/dragon-filter';
+import {
+  FILTER_ELEMENTS,
+  FILTER_FLAGS,
+  FILTER_RARITIES,
+  NO_FILTER,
+} from '../providers/helper/catalogue/dragon-filter';
+import { F } from '../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../providers/helper/helper';
 import { BREEDING_ADDRESS, type BreedingAddress } from '../pages/breeding/breeding.address';
 import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
@@ -11,6 +18,7 @@ import { GETTING_ADDRESS, type GettingAddress } from '../pages/getting/getting.a
 import { ZENLO_ADDRESS } from '../pages/zenlo/zenlo.address';
 import {
   LINK_PROBLEMS,
+  MAX_VALUE_LENGTH,
   parseAddress,
   writeAddress as writeWith,
   type AddressRule,
@@ -149,5 +157,139 @@ describe('parseAddress and writeAddress', () => {
     ).toBe('#/dragons?q=a%26b%3Dc&flag=never');
     expect(writeAddress({ screen: 'dragons', filter: filter({ text: '   ' }) })).toBe('#/dragons');
     expect(writeAddress({ screen: 'dragon', code: 'a/b' })).toBe('#/dragon/a%2Fb');
+  });
+});
+
+// Fixed, so that a failure comes back on every run until it is fixed.
+const PROPERTY_RUNS = { seed: 20261225, numRuns: 300 };
+
+const codes = helper.dragonsList.map((row) => row[F.code]);
+const code = fc.constantFrom(...codes);
+const ids = (list: readonly (readonly string[])[]) =>
+  fc.uniqueArray(fc.constantFrom(...list.map(([id]) => id)));
+
+/** Search text as a person types it, up to the longest a link carries, already trimmed. */
+const searchText = fc
+  .string({ unit: 'grapheme', maxLength: MAX_VALUE_LENGTH })
+  .map((text) => text.trim())
+  .filter((text) => text.length <= MAX_VALUE_LENGTH);
+
+/** Every state a screen can be in, as its address tells it. */
+const anyAddress: fc.Arbitrary<Address> = fc.oneof(
+  fc.constant({ screen: 'home' } as const),
+  fc.constantFrom({ screen: 'zenlo' } as const, { screen: 'download' } as const),
+  fc.oneof(
+    fc.constant({ screen: 'breeding' } as const),
+    fc.record({ screen: fc.constant('breeding' as const), dad: code, mom: code }),
+  ),
+  fc.oneof(
+    fc.constant({ screen: 'getting' } as const),
+    fc.record({ screen: fc.constant('getting' as const), target: code }),
+  ),
+  fc.oneof(
+    fc.constant({ screen: 'dragon' } as const),
+    fc.record({ screen: fc.constant('dragon' as const), code }),
+  ),
+  fc.record({
+    screen: fc.constant('dragons' as const),
+    filter: fc.record({
+      text: searchText,
+      elements: ids(FILTER_ELEMENTS),
+      rarities: ids(FILTER_RARITIES),
+      flags: fc.uniqueArray(fc.constantFrom(...FILTER_FLAGS.map(({ id }) => id))),
+    }),
+  }),
+  fc.record(
+    {
+      screen: fc.constant('food' as const),
+      level: fc.integer({ min: 0, max: 80 }),
+      food: fc.integer({ min: 0, max: 1e12 }),
+    },
+    { requiredKeys: ['screen'] },
+  ),
+);
+
+/** Any UTF-16 text, broken surrogate pairs too, which a pasted link may hold. */
+const anyText = (maxLength?: number) =>
+  fc.string({
+    unit: fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)),
+    maxLength,
+  });
+
+/** Hashes a link may hold: any text at all, and text near the shapes the app reads. */
+const anyHash = fc.oneof(
+  anyText(),
+  fc.string({ unit: 'binary' }),
+  fc
+    .tuple(
+      fc.constantFrom('#', '#/', '#/Dragons', ...RULES.map(({ segment }) => `#/${segment}`)),
+      fc.array(fc.oneof(code, anyText(12)), { maxLength: 2 }),
+      fc.array(
+        fc.tuple(
+          fc.constantFrom(
+            'dad',
+            'mom',
+            'target',
+            'q',
+            'element',
+            'rarity',
+            'flag',
+            'level',
+            'food',
+            'x',
+          ),
+          fc.oneof(code, fc.integer().map(String), anyText(12)),
+        ),
+        { maxLength: 4 },
+      ),
+    )
+    .map(
+      ([start, path, query]) =>
+        start +
+        path.map((part) => `/${part}`).join('') +
+        (query.length ? '?' + query.map(([name, value]) => `${name}=${value}`).join('&') : ''),
+    ),
+);
+
+describe('addresses, for any input', () => {
+  it('any hash reads as a screen in a state it can show, without a throw', () => {
+    fc.assert(
+      fc.property(anyHash, (hash) => {
+        const { address } = read(hash);
+        expect(['home', ...RULES.map(({ segment }) => segment)]).toContain(address.screen);
+        // What was read is a state the app can write and read again, to the same address.
+        const written = writeAddress(address as Address);
+        const again = read(written);
+        expect(again.problem).toBeUndefined();
+        expect(writeAddress(again.address as Address)).toBe(written);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('every state a screen can be in reads back from its address as it was written', () => {
+    fc.assert(
+      fc.property(anyAddress, (address) => {
+        expect(read(writeAddress(address))).toEqual({ address });
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('search text of any kind writes an address that reads back as that text', () => {
+    const broken = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+    fc.assert(
+      fc.property(anyText(MAX_VALUE_LENGTH), (text) => {
+        const { address, problem } = read(
+          writeAddress({ screen: 'dragons', filter: filter({ text }) }),
+        );
+        expect(problem).toBeUndefined();
+        const shown = (address as DragonsAddress).filter.text;
+        // Half of a broken pair comes back as the replacement character, the rest as typed.
+        if (broken.test(text)) expect(shown).toMatch(/\uFFFD/);
+        else expect(shown).toBe(text.trim());
+      }),
+      PROPERTY_RUNS,
+    );
   });
 });

@@ -102,8 +102,14 @@ export function choices<T extends string>(
   return [...new Set(given as T[])];
 }
 
-// Letters, digits and the few marks codes use stay readable; the rest is escaped.
-export const encode = (text: string): string => encodeURIComponent(text);
+/** A pair of UTF-16 surrogates, or half of one alone. */
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+// Letters, digits and the few marks codes use stay readable; the rest is escaped. Half
+// of a broken pair has no escape: it is written as the replacement character, which is
+// what reading it from a link gives too.
+export const encode = (text: string): string =>
+  encodeURIComponent(text.replace(SURROGATES, (units) => (units.length === 2 ? units : '\uFFFD')));
 
 /** "?a=1&b=x", leaving out what is absent; "" when nothing is left. */
 export function queryOf(pairs: [string, string | number | undefined][]): string {

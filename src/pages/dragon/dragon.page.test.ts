@@ -22,14 +22,15 @@ function show(params?: Record<string, unknown>) {
 }
 
 describe('DragonPage', () => {
-  it('titles the screen with the rarity icon and the title label of its dragon', () => {
+  it('titles the screen with the rarity icon, a non-breaking space and the title label of its dragon', () => {
     const page = render({
       dragon: { code: 'shooting_star', name: 'Shooting_Star_Dragon', type: 'E' },
     });
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Shooting Star');
-    expect(page.querySelector('ion-title img')?.getAttribute('src')).toBe(
-      'assets/dragons/type/E.png',
-    );
+    const icon = page.querySelector('ion-title img');
+    expect(icon?.getAttribute('src')).toBe('assets/dragons/type/E.png');
+    // The icon, a non-breaking space, then the name: the two never part at a line's end.
+    expect(icon?.nextSibling?.textContent).toMatch(/^\u00a0Shooting Star\s*$/);
     expect(page.querySelector('ion-back-button')).not.toBeNull();
     expect(page.querySelector('ion-menu-button')).toBeNull();
   });

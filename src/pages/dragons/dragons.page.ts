@@ -1,4 +1,11 @@
-import { Component, ElementRef, inject, type OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  type AfterViewInit,
+  type OnInit,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import type { DragonsAddress } from './dragons.address';
@@ -34,6 +41,7 @@ import { NearMatchLoader } from '../../providers/search/near-match-loader';
 import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { catchUpScroll } from '../../ionic/infinite-scroll';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -48,7 +56,7 @@ export const SEARCH_DEBOUNCE_MS = 50;
   styleUrl: './dragons.page.scss',
   standalone: false,
 })
-export class DragonsPage extends OverlayScreen implements OnInit {
+export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit {
   readonly helper = inject(HelperProvider);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
@@ -64,6 +72,7 @@ export class DragonsPage extends OverlayScreen implements OnInit {
   private readonly collection = inject(CollectionStore);
   protected readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
+  @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLIonInfiniteScrollElement>;
 
   dragons: KeyedDragon[] = [];
   show = 10;
@@ -93,6 +102,10 @@ export class DragonsPage extends OverlayScreen implements OnInit {
     void this.near.load().then(() => {
       if (this.matches?.length === 0) this.setFilter(this.filter);
     });
+  }
+
+  ngAfterViewInit(): void {
+    void catchUpScroll(this.pages.nativeElement);
   }
 
   address(): DragonsAddress {

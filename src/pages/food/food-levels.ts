@@ -24,11 +24,11 @@ export interface Raising {
 /**
  * Pays level after level from `food`, starting with the one after `level`, while the
  * food covers the next level in full. Undefined when there is no next level to pay
- * for: a level of 79 or more, or a negative one.
+ * for (a level of 79 or more, or a negative one), or no amount to pay with (NaN).
  */
 export function raiseDragon(level: number, food: number): Raising | undefined {
   let next = level + 1;
-  if (!(next > 0 && next < MAX_LEVEL)) return undefined;
+  if (!(next > 0 && next < MAX_LEVEL) || Number.isNaN(food)) return undefined;
   const raising: Raising = { level: 0, foodLeft: food };
   for (; next <= MAX_LEVEL; next++) {
     // Level 80 and fractional levels have no entry: they are never affordable.

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { EMPTY_ROW } from '../helper/catalogue/dragon-row';
@@ -188,5 +189,53 @@ describe('applyEventRecord', () => {
         'no_such_dragon',
       );
     });
+  });
+});
+
+describe('applyEventRecord, for any answer', () => {
+  // Fixed, so that a failure comes back on every run until it is fixed.
+  const RUNS = { seed: 20261225, numRuns: 300 };
+
+  const code = fc.constantFrom('salamander', 'kitsune', 'fire', 'water', 'nessie', '', 'Fire');
+  /** A featured dragon as the service sends it, each member of any shape or missing. */
+  const featured = fc.record(
+    {
+      code: fc.oneof(code, fc.jsonValue()),
+      mix: fc.oneof(fc.array(fc.oneof(code, fc.jsonValue()), { maxLength: 6 }), fc.jsonValue()),
+    },
+    { requiredKeys: [] },
+  );
+  const answer = fc.oneof(
+    fc.jsonValue(),
+    fc.record(
+      { week: fc.oneof(featured, fc.jsonValue()), month: fc.oneof(featured, fc.jsonValue()) },
+      { requiredKeys: [] },
+    ),
+  );
+  const STOPS = [undefined, 'month', 'week', 'week.mix', 'month.mix'];
+
+  it('applies any JSON answer without a throw, and the screens can read what it left', () => {
+    fc.assert(
+      fc.property(answer, (sent) => {
+        const helper = freshHelper();
+        // As it comes off the wire: read from its text.
+        const wire: unknown = JSON.parse(JSON.stringify(sent));
+        expect(STOPS).toContain(applyEventRecord(helper, wire, TODAY));
+
+        const { dragonOfWeek: week, dragonOfMonth: month } = helper;
+        expect(Array.isArray(week.data)).toBe(true);
+        expect(Array.isArray(month.data)).toBe(true);
+        // What the calculators open with, as they read it: the week's parents, the month's dragon.
+        const [dad, mom] = [week.mix?.[0], week.mix?.[1]];
+        const bred = helper.breed(dad, mom);
+        expect(bred.odds).toHaveLength(bred.dragons.length);
+        expect(typeof helper.isSonOf(week.code as string, dad as string, mom as string)).toBe(
+          'boolean',
+        );
+        helper.getCombinations(month.code as string);
+        helper.getAvatarDragonByCode(dad as string);
+      }),
+      RUNS,
+    );
   });
 });

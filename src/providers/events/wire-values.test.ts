@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -102,5 +103,70 @@ describe('errorText', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic['self'] = cyclic;
     expect(errorText(cyclic)).toBe('[object Object]');
+  });
+});
+
+// Fixed, so that a failure comes back on every run until it is fixed.
+const RUNS = { seed: 20261225, numRuns: 300 };
+
+/** Bodies the service may send: JSON of any shape, and text that is none. */
+const anyBody = fc.oneof(fc.json(), fc.string(), fc.string({ unit: 'binary' }));
+
+describe('the wire values, for any answer', () => {
+  it('a body is read as JSON or refused as not JSON, nothing else', () => {
+    fc.assert(
+      fc.property(anyBody, (body) => {
+        try {
+          readJson(body);
+        } catch (error) {
+          expect(error).toBeInstanceOf(SyntaxError);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  it('any two versions tell whether to ask for the event dragons; the same one never does', () => {
+    const version = fc.oneof(fc.jsonValue(), fc.constant(undefined));
+    fc.assert(
+      fc.property(version, version, (stored, latest) => {
+        expect(typeof needsEventRequest(stored, latest)).toBe('boolean');
+        expect(needsEventRequest(stored, stored)).toBe(isEmptyVersion(stored));
+      }),
+      RUNS,
+    );
+  });
+
+  it('a number and its text are the same version', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true }), (number) => {
+        const stored = String(number);
+        expect(needsEventRequest(stored, number)).toBe(isEmptyVersion(stored));
+      }),
+      RUNS,
+    );
+  });
+
+  it('the ad switch is off for every answer but the few forms of one', () => {
+    const on = [1, '1', true, [1], ['1']];
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const isOn = on.some((form) => JSON.stringify(form) === JSON.stringify(value));
+        expect(adsSwitchedOn(value)).toBe(isOn);
+      }),
+      RUNS,
+    );
+  });
+
+  it('any failure, whatever it holds, gives a text to show', () => {
+    fc.assert(
+      fc.property(
+        fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true, withSet: true }),
+        (error) => {
+          expect(typeof errorText(error)).toBe('string');
+        },
+      ),
+      RUNS,
+    );
   });
 });

@@ -29,13 +29,17 @@ export const adsSwitchedOn = (value: unknown): boolean =>
 /**
  * An error as JSON text for the user to read. An Error's message is kept, which
  * JSON alone would drop; values JSON cannot write (undefined, cycles) fall back to
- * their plain text.
+ * their plain text, and values without one (no prototype) to their kind.
  */
 export function errorText(error: unknown): string {
   const value = error instanceof Error ? { ...error, message: error.message } : error;
   try {
     return JSON.stringify(value) ?? String(error);
   } catch {
-    return String(error);
+    try {
+      return String(error);
+    } catch {
+      return Object.prototype.toString.call(error);
+    }
   }
 }

@@ -11,7 +11,7 @@ import {
 import { F, type DragonRow } from '../../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { DragonNames } from '../../../providers/settings/dragon-names';
-import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { defineIonicElements, elementReady } from '../../../ionic/ionic-elements';
 
 const PICKER_ELEMENTS = ['ion-select-option', 'ion-select'] as const;
 
@@ -79,8 +79,10 @@ export class DragonPickerComponent {
     return this.names.picker(row);
   }
 
+  /** Opens the sheet; a tap before the select is defined and drawn opens it once it is. */
   async open(): Promise<unknown> {
     await defineIonicElements(...PICKER_ELEMENTS);
-    return this.select.nativeElement.open();
+    const select = await elementReady(this.select.nativeElement);
+    return select.open();
   }
 }

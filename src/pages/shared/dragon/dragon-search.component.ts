@@ -16,7 +16,8 @@ import { HelperProvider } from '../../../providers/helper/helper';
 import { dragonImage } from '../../../providers/helper/catalogue/images';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
-import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { defineIonicElements, elementReady } from '../../../ionic/ionic-elements';
+import { catchUpScroll } from '../../../ionic/infinite-scroll';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 20;
@@ -59,6 +60,7 @@ export class DragonSearchComponent {
   @Output() readonly picked = new EventEmitter<string>();
 
   @ViewChild('searchbar') private searchbar?: ElementRef<HTMLIonSearchbarElement>;
+  @ViewChild('pages') private pages?: ElementRef<HTMLIonInfiniteScrollElement>;
 
   isOpen = false;
   text = '';
@@ -123,7 +125,13 @@ export class DragonSearchComponent {
     };
   };
 
-  protected focusSearch(): void {
-    void this.searchbar?.nativeElement.setFocus();
+  /**
+   * Once the sheet is up: the searchbar takes the focus, and the rows page on from where
+   * they are scrolled, both as soon as their elements are defined and drawn.
+   */
+  protected presented(): void {
+    const searchbar = this.searchbar?.nativeElement;
+    if (searchbar) void elementReady(searchbar).then(() => searchbar.setFocus());
+    if (this.pages) void catchUpScroll(this.pages.nativeElement);
   }
 }
