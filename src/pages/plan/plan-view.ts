@@ -49,6 +49,10 @@ export function stepView(step: PlanStep, words: StepWords): StepView {
 }
 
 /** The model in one line, beside a plan's figures. */
+/** Said of a plan the search could not prove the fastest before its limit. */
+export const UNPROVEN_LINE =
+  'The fastest plan found in time: a slightly faster one may exist among the many near it.';
+
 export const MODEL_LINE =
   'Each step: the expected breeding until its egg comes, each try as long as the egg it ' +
   'gives, plus the hatching; one breeding place.';

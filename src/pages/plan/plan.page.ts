@@ -16,6 +16,7 @@ import {
   eventEnd,
   eventNote,
   MODEL_LINE,
+  UNPROVEN_LINE,
   planShape,
   reasonText,
   stepView,
@@ -31,6 +32,8 @@ interface ShownPlan {
   total: string;
   totalSeconds: number;
   shape: string;
+  /** The search stopped before it could rule out a faster plan. */
+  unproven: boolean;
   /** Targets of the plan the player has already. */
   owned: string[];
   /** Targets without a plan, each with why. */
@@ -70,6 +73,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected planning = false;
   protected failed = false;
   protected readonly modelLine = MODEL_LINE;
+  protected readonly unprovenLine = UNPROVEN_LINE;
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -178,6 +182,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         total: '',
         totalSeconds: 0,
         shape: '',
+        unproven: false,
         owned: result.owned ? [result.target] : [],
         events: [],
         unplanned: [
@@ -217,6 +222,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
       total: planDurationText(plan.total),
       totalSeconds: plan.total,
       shape: planShape(plan.steps.length, plan.generations),
+      unproven: plan.unproven === true,
       owned,
       unplanned,
     };

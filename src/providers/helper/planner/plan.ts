@@ -29,6 +29,8 @@ export interface Plan {
   total: number;
   /** The longest chain of steps, each needing the one before. */
   generations: number;
+  /** The search stopped at its limit before it could rule out a cheaper plan. */
+  unproven?: true;
 }
 
 /** What the plan's steps say, worked out again from the engine: the table only chose them. */

@@ -1,6 +1,7 @@
 import { isRestrictingFlag } from '../breeding/breeding-rule';
 import { F } from '../catalogue/dragon-row';
 import { HelperProvider } from '../helper';
+import { ChainCosts } from './chain-costs';
 import { buildPairTable, stepCost } from './pair-table';
 import { Plan, PlanContext, planOf, planStep, PlanStep } from './plan';
 import { planDragons, PlanDragons } from './plan-dragons';
@@ -41,6 +42,15 @@ export interface GroupPlan {
 
 const EMPTY_PLAN: Plan = { steps: [], total: 0, generations: 0 };
 
+/** Choices the plain search may try before the landmark cuts are worked out. */
+const QUICK_SEARCH = 3000;
+
+/**
+ * Choices the search with landmark cuts may try. Among near-equal ways the proof that
+ * none is cheaper can outgrow any phone; past this the best plan found is given, marked.
+ */
+const FULL_SEARCH = 1000;
+
 /** The codes of a list that are text, each once, in their first order. */
 const codesIn = (list: unknown): string[] =>
   Array.isArray(list) ? [...new Set(list.filter((c): c is string => typeof c === 'string'))] : [];
@@ -65,6 +75,7 @@ export class Planner {
   /** The same without the exclusions, to tell what they cost; worked out when first asked. */
   private openBounds?: Bounds;
   private readonly frontiers = new Map<number, Step[]>();
+  private chains?: ChainCosts;
   private readonly context: PlanContext;
 
   constructor(input: PlannerInput) {
@@ -236,7 +247,7 @@ export class Planner {
   private excludedOnTheWay(bounds: Bounds, d: number): string[] {
     const { table } = this.graph;
     const used = new Set<number>();
-    const tree = treePlan({ graph: this.graph, bounds, roots: [d], frontier: () => [] });
+    const tree = treePlan({ graph: this.graph, bounds, roots: [d] });
     for (const [child, step] of tree) {
       for (const x of [child, table.first[step.pair], table.second[step.pair]]) {
         if (this.excluded[x] && x !== d) used.add(x);
@@ -246,13 +257,26 @@ export class Planner {
   }
 
   private search(roots: number[]): Plan {
-    const chosen = cheapestPlan({
+    const input = {
       graph: this.graph,
       bounds: this.bounds,
       roots,
-      frontier: (d) => this.frontierOf(d),
-    });
-    return planOf(this.context, chosen);
+      frontier: (d: number) => this.frontierOf(d),
+      chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
+    };
+    // Most plans are settled by the plain bound in a few choices; the rest get the
+    // landmark cuts, which cost more to find and bound far more tightly.
+    let found = cheapestPlan({ ...input, budget: QUICK_SEARCH });
+    if (!found.complete) {
+      found = cheapestPlan({
+        ...input,
+        landmarks: true,
+        incumbent: found.chosen,
+        budget: FULL_SEARCH,
+      });
+    }
+    const plan = planOf(this.context, found.chosen);
+    return found.complete ? plan : { ...plan, unproven: true };
   }
 
   private frontierOf(d: number): Step[] {

@@ -1,3 +1,5 @@
+import { ChainCosts } from './chain-costs';
+import { landmarkCuts, stepTask } from './landmarks';
 import { Bounds, Step, stepOf, StepGraph } from './step-graph';
 
 /** A plan as the search holds it: the step chosen for each dragon to breed. */
@@ -11,10 +13,27 @@ export interface SearchInput {
   readonly roots: readonly number[];
   /** The steps worth trying for a dragon, cheapest first (see `frontierOf`). */
   readonly frontier: (dragon: number) => readonly Step[];
+  readonly chains: ChainCosts;
+  /** Bound by landmark cuts too: dearer to work out, far tighter. */
+  readonly landmarks?: boolean;
+  /** A plan to beat; the cheapest trees' plan when absent. */
+  readonly incumbent?: Chosen;
+  /** Choices to try at most before giving up; no limit when absent. */
+  readonly budget?: number;
+}
+
+/** The best plan found, and whether the search ran to its end, which makes it the optimum. */
+export interface Found {
+  readonly chosen: Chosen;
+  readonly complete: boolean;
 }
 
 /** The plan the cheapest trees give, each shared dragon bred once: the first upper bound. */
-export function treePlan({ graph, bounds, roots }: SearchInput): Map<number, Step> {
+export function treePlan({
+  graph,
+  bounds,
+  roots,
+}: Pick<SearchInput, 'graph' | 'bounds' | 'roots'>) {
   const chosen = new Map<number, Step>();
   const stack = [...roots];
   while (stack.length > 0) {
@@ -36,21 +55,65 @@ const costOf = (chosen: Chosen): number => {
 
 /**
  * The cheapest plan that breeds every root, each dragon bred once and shared by every
- * later step that needs it. Branch and bound over one choice at a time: a dragon still
- * needed and the step that breeds it, every other plan pruned only by a lower bound that
- * no completion can beat, so the plan found is the exact optimum. The cheapest trees give
- * the first plan; only a strictly cheaper one replaces it, so ties keep the earlier find
- * and the answer is the same every run.
+ * later step that needs it: the exact optimum. Branch and bound over one choice at a
+ * time, a dragon still needed and the step that breeds it, in a fixed order so that each
+ * plan is met once; a branch is cut only when a lower bound shows that none of its plans
+ * can beat the best found. The cheapest trees give the first plan, and only a strictly
+ * cheaper one replaces it, so the answer is the same on every run.
+ *
+ * The bound: every dragon still needed takes at least its cheapest step, and one of
+ * them more: its step's excess over that, plus what the step needs that nothing in the
+ * plan covers yet, each such dragon at least its cheapest step, and together at least
+ * the dearest chain of steps below one of them. That chain may build on a dragon already
+ * in the plan, but not on the one whose step needs it nor on anything that needs that
+ * one, which would close a loop. With landmarks, the plan also needs at least the
+ * weights of the cuts none of its steps is in yet.
  */
-export function cheapestPlan(input: SearchInput): Chosen {
-  const { graph, bounds, frontier } = input;
-  const cheapest = bounds.cheapest;
+export function cheapestPlan(input: SearchInput): Found {
+  const { graph, bounds, frontier, chains, landmarks } = input;
+  const { cheapest, deepest } = bounds;
   const n = graph.dragonCount;
 
-  let best: Chosen = treePlan(input);
+  let best: Chosen = input.incumbent ?? treePlan(input);
   let bound = costOf(best);
+  let budget = input.budget ?? Infinity;
+
+  // The landmark cuts of the whole task, and what each step costs beyond the weights of
+  // the cuts it is in that no chosen step is in yet. A plan needs at least the weight of
+  // every such cut on top of what it has spent.
+  const task = landmarks ? stepTask(n, input.roots, frontier) : undefined;
+  const residual = task ? task.cost.slice() : new Float64Array(0);
+  const cuts = task ? landmarkCuts(task, residual, [], input.roots) : undefined;
+  if (cuts && cuts.total >= bound) return { chosen: best, complete: true };
+  const hits = new Int32Array(cuts?.weights.length ?? 0);
+  let unhit = cuts?.total ?? 0;
+  const cutsOfStep: number[][] = task ? task.steps.map(() => []) : [];
+  cuts?.members.forEach((members, cut) => members.forEach((k) => cutsOfStep[k].push(cut)));
+  const cutsOf = (step: Step): readonly number[] =>
+    task ? cutsOfStep[task.indexOf.get(step)!] : [];
+  const hit = (step: Step): void => {
+    for (const cut of cutsOf(step)) {
+      if (hits[cut]++ > 0) continue;
+      unhit -= cuts!.weights[cut];
+      for (const k of cuts!.members[cut]) residual[k] += cuts!.weights[cut];
+    }
+  };
+  const unhitAgain = (step: Step): void => {
+    for (const cut of cutsOf(step)) {
+      if (--hits[cut] > 0) continue;
+      unhit += cuts!.weights[cut];
+      for (const k of cuts!.members[cut]) residual[k] -= cuts!.weights[cut];
+    }
+  };
+  /** The weight of the cuts a step would be the first chosen step in. */
+  const newlyHit = (step: Step): number => {
+    let weight = 0;
+    for (const cut of cutsOf(step)) if (hits[cut] === 0) weight += cuts!.weights[cut];
+    return weight;
+  };
 
   const chosenFor: (Step | undefined)[] = new Array(n).fill(undefined);
+  const chosenOrder: number[] = [];
   const isPending = new Uint8Array(n);
   const pending: number[] = [];
   for (const root of input.roots) {
@@ -79,45 +142,68 @@ export function cheapestPlan(input: SearchInput): Chosen {
     return false;
   };
 
-  /** Bred anyway: no extra cost for a step that needs it. */
+  /** In the plan already: a step that needs it adds nothing for it. */
   const isCovered = (d: number): boolean => isPending[d] === 1 || chosenFor[d] !== undefined;
 
-  /**
-   * What a dragon's step must add beyond its cheapest single step: the least, over its
-   * steps, of the step's excess plus the cheapest steps of what it needs that nothing
-   * covers yet.
-   */
-  const extraOf = (d: number): number => {
+  /** The dragons in the plan that a new dragon bred for `x` may build on. */
+  const groundFor = (x: number): number[] => {
+    const ground: number[] = [];
+    for (const d of pending) if (d !== x) ground.push(d);
+    for (const d of chosenOrder) if (!leadsTo(d, x)) ground.push(d);
+    return ground;
+  };
+
+  /** At least what breeding the new dragon `y` for `x` adds, with `ground` to build on. */
+  const chainTo = (y: number, ground: readonly number[]): number => {
+    let least = deepest[y];
+    for (const f of ground) {
+      const chain = chains.from(f)[y];
+      if (chain < least) least = chain;
+    }
+    return least;
+  };
+
+  /** What the new dragons a step for `x` needs add at least. */
+  const addedBy = (step: Step, ground: readonly number[]): number => {
+    let sum = 0;
+    let dearest = 0;
+    for (const need of [step.needLow, step.needHigh]) {
+      if (need < 0 || isCovered(need)) continue;
+      sum += cheapest[need];
+      dearest = Math.max(dearest, chainTo(need, ground));
+    }
+    return Math.max(sum, dearest);
+  };
+
+  /** The least a dragon's step adds beyond its cheapest step, over its steps. */
+  const extraOf = (x: number): number => {
+    const ground = groundFor(x);
     let least = Infinity;
-    for (const step of frontier(d)) {
-      const excess = step.cost - cheapest[d];
+    for (const step of frontier(x)) {
+      const excess = step.cost - cheapest[x];
       if (excess >= least) break;
-      let extra = excess;
-      if (step.needLow >= 0 && !isCovered(step.needLow)) extra += cheapest[step.needLow];
-      if (step.needHigh >= 0 && !isCovered(step.needHigh)) extra += cheapest[step.needHigh];
+      const extra = excess + addedBy(step, ground);
       if (extra < least) least = extra;
     }
     return least;
   };
 
   const search = (spent: number): void => {
+    if (--budget < 0) return;
     if (pending.length === 0) {
       if (spent < bound) {
         bound = spent;
-        const chosen = new Map<number, Step>();
-        for (let d = 0; d < n; d++) if (chosenFor[d]) chosen.set(d, chosenFor[d]!);
-        best = chosen;
+        best = new Map(chosenOrder.map((d) => [d, chosenFor[d]!]));
       }
       return;
     }
-    // Every pending dragon takes at least its cheapest step, and one of them at least
-    // its extra on top: the bound no completion beats.
     let sum = 0;
     let pick = -1;
     let pickExtra = -1;
     for (const d of pending) {
       sum += cheapest[d];
       const extra = extraOf(d);
+      // The dragon whose step is least settled goes first: it decides the most.
       if (
         extra > pickExtra ||
         (extra === pickExtra &&
@@ -127,20 +213,29 @@ export function cheapestPlan(input: SearchInput): Chosen {
         pickExtra = extra;
       }
     }
-    if (spent + sum + pickExtra >= bound) return;
+    if (spent + sum + pickExtra >= bound || spent + unhit >= bound) return;
+    // What the cuts so far leave, cut again from the dragons the plan holds: still a
+    // lower bound, as no step weighs in above what the cuts leave of its cost.
+    if (task && chosenOrder.length > 0) {
+      const enough = bound - spent - unhit;
+      const more = landmarkCuts(task, residual.slice(), chosenOrder, pending, enough).total;
+      if (more >= enough) return;
+    }
 
     const rest = spent + sum - cheapest[pick];
+    const ground = groundFor(pick);
     const tries: { step: Step; lower: number }[] = [];
     for (const step of frontier(pick)) {
       if (rest + step.cost >= bound) break;
-      let lower = rest + step.cost;
-      let cycle = false;
+      let loops = false;
       for (const need of [step.needLow, step.needHigh]) {
-        if (need < 0) continue;
-        if (chosenFor[need]) cycle ||= leadsTo(need, pick);
-        else if (!isPending[need]) lower += cheapest[need];
+        if (need >= 0 && chosenFor[need]) loops ||= leadsTo(need, pick);
       }
-      if (!cycle && lower < bound) tries.push({ step, lower });
+      const lower = Math.max(
+        rest + step.cost + addedBy(step, ground),
+        spent + step.cost + unhit - newlyHit(step),
+      );
+      if (!loops && lower < bound) tries.push({ step, lower });
     }
     // Stable: equal bounds keep the frontier's order.
     tries.sort((x, y) => x.lower - y.lower);
@@ -149,9 +244,11 @@ export function cheapestPlan(input: SearchInput): Chosen {
     pending[at] = pending[pending.length - 1];
     pending.pop();
     isPending[pick] = 0;
+    chosenOrder.push(pick);
     for (const { step, lower } of tries) {
-      if (lower >= bound) break;
+      if (lower >= bound || budget < 0) break;
       chosenFor[pick] = step;
+      hit(step);
       const added: number[] = [];
       for (const need of [step.needLow, step.needHigh]) {
         if (need >= 0 && !isCovered(need)) {
@@ -165,14 +262,16 @@ export function cheapestPlan(input: SearchInput): Chosen {
         isPending[need] = 0;
         pending.splice(pending.lastIndexOf(need), 1);
       }
-      chosenFor[pick] = undefined;
+      unhitAgain(step);
     }
+    chosenFor[pick] = undefined;
+    chosenOrder.pop();
     pending.push(pick);
-    // Back in its old place, so that the order of `pending` is the same on every return.
+    // Back in its old place, so that `pending` reads the same on every return.
     [pending[at], pending[pending.length - 1]] = [pending[pending.length - 1], pending[at]];
     isPending[pick] = 1;
   };
 
   search(0);
-  return best;
+  return { chosen: best, complete: budget >= 0 };
 }

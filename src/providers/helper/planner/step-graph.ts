@@ -96,6 +96,12 @@ export interface Bounds {
   /** The pair of the last step of that tree, and that step's cost; -1 when there is none. */
   readonly treePair: Int32Array;
   readonly treeStepCost: Float64Array;
+  /**
+   * The costliest chain of steps any plan for the dragon must contain, from the
+   * player's dragons up: each step at its cost plus the dearest of what it needs. No
+   * plan that breeds the dragon from the player's dragons costs less.
+   */
+  readonly deepest: Float64Array;
   /** The cheapest single step to each dragon among the steps that can happen. */
   readonly cheapest: Float64Array;
   /** Pairs that can happen: usable, and everything they need can be bred. */
@@ -104,36 +110,35 @@ export interface Bounds {
 
 /**
  * Knuth's generalisation of Dijkstra's algorithm over the graph's AND-OR structure: a
- * dragon is settled at its cheapest tree cost, and a pair is opened once everything it
- * needs is settled. `usable` says which pairs may be used at all.
+ * dragon is settled at its least value, and a pair is opened once everything it needs is
+ * settled. `join` adds up what a pair needs: a sum gives tree costs, a maximum chains.
  */
-export function boundsOf(graph: StepGraph, usable: (pair: number) => boolean): Bounds {
+function knuth(
+  graph: StepGraph,
+  usable: (pair: number) => boolean,
+  join: (a: number, b: number) => number,
+  opened: (pair: number, child: number, cost: number, improves: boolean) => void,
+): Float64Array {
   const { table, needA, needB, dragonCount } = graph;
-  const tree = new Float64Array(dragonCount).fill(Infinity);
-  const treePair = new Int32Array(dragonCount).fill(-1);
-  const treeStepCost = new Float64Array(dragonCount).fill(Infinity);
-  const cheapest = new Float64Array(dragonCount).fill(Infinity);
-  const viable = new Uint8Array(table.pairCount);
+  const value = new Float64Array(dragonCount).fill(Infinity);
   const waiting = new Uint8Array(table.pairCount);
   const settled = new Uint8Array(dragonCount);
   const heap = new MinHeap();
 
   const open = (p: number): void => {
-    viable[p] = 1;
     const a = needA[p];
     const b = needB[p];
-    const base = (a >= 0 ? tree[a] : 0) + (b >= 0 ? tree[b] : 0);
+    const base = join(a >= 0 ? value[a] : 0, b >= 0 ? value[b] : 0);
     for (let e = table.entryStart[p]; e < table.entryStart[p + 1]; e++) {
       const c = table.child[e];
       // Breeding a dragon from itself gains nothing.
       if (c === a || c === b) continue;
       const cost = stepCost(table, p, c, table.figure[e]);
-      if (cost < cheapest[c]) cheapest[c] = cost;
-      if (cost + base < tree[c]) {
-        tree[c] = cost + base;
-        treePair[c] = p;
-        treeStepCost[c] = cost;
-        heap.push(tree[c], c);
+      const improves = cost + base < value[c];
+      opened(p, c, cost, improves);
+      if (improves) {
+        value[c] = cost + base;
+        heap.push(value[c], c);
       }
     }
   };
@@ -145,14 +150,38 @@ export function boundsOf(graph: StepGraph, usable: (pair: number) => boolean): B
   }
   while (heap.size > 0) {
     const { key, item: d } = heap.pop();
-    if (settled[d] || key !== tree[d]) continue;
+    if (settled[d] || key !== value[d]) continue;
     settled[d] = 1;
     for (let i = graph.needStart[d]; i < graph.needStart[d + 1]; i++) {
       const p = graph.needPairs[i];
       if (usable(p) && --waiting[p] === 0) open(p);
     }
   }
-  return { tree, treePair, treeStepCost, cheapest, viable };
+  return value;
+}
+
+/** The bounds of every dragon, over the pairs `usable` allows. */
+export function boundsOf(graph: StepGraph, usable: (pair: number) => boolean): Bounds {
+  const { dragonCount, table } = graph;
+  const treePair = new Int32Array(dragonCount).fill(-1);
+  const treeStepCost = new Float64Array(dragonCount).fill(Infinity);
+  const cheapest = new Float64Array(dragonCount).fill(Infinity);
+  const viable = new Uint8Array(table.pairCount);
+  const tree = knuth(
+    graph,
+    usable,
+    (a, b) => a + b,
+    (p, c, cost, improves) => {
+      viable[p] = 1;
+      if (cost < cheapest[c]) cheapest[c] = cost;
+      if (improves) {
+        treePair[c] = p;
+        treeStepCost[c] = cost;
+      }
+    },
+  );
+  const deepest = knuth(graph, usable, Math.max, () => {});
+  return { tree, treePair, treeStepCost, deepest, cheapest, viable };
 }
 
 /** One way to breed a dragon: a pair of the table, the step's cost and what it needs bred first. */
