@@ -37,7 +37,7 @@ test("fire + wind: Smoke's info button explains it, its chance and time, and lea
     'Smoke has Wind and Fire, one from each parent: Wind brings Wind, Fire brings Fire.',
   ]);
   await expect(sheet.locator('.chance')).toHaveText('about 1 in 1.4 breedings (69.57 %)');
-  await expect(sheet.locator('.expected-time')).toHaveText('43m7s (VIP 34m30s)');
+  await expect(sheet.locator('.expected-time')).toHaveText('1h34m41s (VIP 1h15m45s)');
   await page.screenshot({ path: `/tmp/explain-sheet-${test.info().project.name}.png` });
 
   await sheet.getByRole('button', { name: 'Smoke in detail' }).click();
