@@ -43,7 +43,7 @@ export interface GroupPlan {
 const EMPTY_PLAN: Plan = { steps: [], total: 0, generations: 0 };
 
 /** Choices the plain search may try before the landmark cuts are worked out. */
-const QUICK_SEARCH = 3000;
+const QUICK_SEARCH = 300;
 
 /**
  * Choices the search with landmark cuts may try. Among near-equal ways the proof that
