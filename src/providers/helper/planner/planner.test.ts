@@ -240,7 +240,7 @@ describe('Planner', () => {
     const plan = planned(planner.plan('shadow'));
     expect(plan.unproven).toBe(true);
     expectSound(input, plan, ['shadow']);
-    expect(plan.total).toBeLessThanOrEqual(planner.treeCost('shadow'));
+    expect(plan.total).toBeLessThanOrEqual(planner.treeCost('shadow')!);
     expect(planned(planner.plan('smoke')).unproven).toBeUndefined();
   });
 
