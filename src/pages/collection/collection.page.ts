@@ -19,7 +19,7 @@ import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HelperProvider } from '../../providers/helper/helper';
 import type { PlanStep } from '../../providers/helper/planner/plan';
-import { collectionCounts, starterCodes, type Collection } from '../../providers/player/collection';
+import { collectionCounts, type Collection } from '../../providers/player/collection';
 import { PlanService } from '../../providers/planning/plan-service';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { SettingsStore } from '../../providers/settings/settings-store';
@@ -27,8 +27,9 @@ import { NO_FILTER } from '../../providers/helper/catalogue/dragon-filter';
 import type { DragonsAddress } from '../dragons/dragons.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { CollectionAddress } from './collection.address';
+import { starterDragons } from '../../providers/helper/planner/starters';
 
-const STARTERS = starterCodes(CATALOGUE);
+const STARTERS = starterDragons(CATALOGUE);
 
 /** "23 owned, 2 wanted" */
 export function offerText(offer: Collection): string {

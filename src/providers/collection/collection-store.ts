@@ -12,7 +12,6 @@ import {
   mergeCollections,
   ownedText,
   setCount,
-  starterCodes,
   toggleExcluded,
   toggleOwned,
   toggleWanted,
@@ -27,10 +26,11 @@ import {
   compactCollectionLink,
   readCollectionLink,
 } from '../player/collection-link';
+import { starterDragons } from '../helper/planner/starters';
 
 /** The catalogue's codes in file order, which the compact link counts in. */
 const CATALOGUE_CODES: readonly string[] = CATALOGUE.map((row) => row[F.code]);
-const STARTERS = starterCodes(CATALOGUE);
+const STARTERS = starterDragons(CATALOGUE);
 
 /**
  * The player's dragons for the whole run: read once at start, and written

@@ -20,7 +20,6 @@ import {
   ownedText,
   readCollection,
   setCount,
-  starterCodes,
   toggleExcluded,
   toggleOwned,
   toggleWanted,
@@ -29,13 +28,14 @@ import {
   type Collection,
 } from './collection';
 import { writeKept } from './kept-value';
+import { starterDragons } from '../helper/planner/starters';
 
 const KIND = collectionKind(isCatalogueDragon);
 const some: Collection = { owned: { fire: 1, wind: 3 }, wanted: ['smoke'], excluded: ['mercury'] };
 
 describe('the starter dragons', () => {
   it('are the ten commons of a single element', () => {
-    const starters = starterCodes(CATALOGUE);
+    const starters = starterDragons(CATALOGUE);
     expect(starters).toEqual([
       'fire',
       'wind',
@@ -55,7 +55,10 @@ describe('the starter dragons', () => {
   });
 
   it('are added one of each, keeping the count of one already owned', () => {
-    const added = withStarters({ ...some, owned: { smoke: 1, wind: 3 } }, starterCodes(CATALOGUE));
+    const added = withStarters(
+      { ...some, owned: { smoke: 1, wind: 3 } },
+      starterDragons(CATALOGUE),
+    );
     expect(Object.keys(added.owned)).toHaveLength(11);
     expect([countOf(added, 'wind'), countOf(added, 'shadow')]).toEqual([3, 1]);
     expect(ownedText(collectionCounts(added, CATALOGUE.length))).toBe('11 of 406 owned');

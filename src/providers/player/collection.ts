@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { F, LEGENDARY, type DragonRow } from '../helper/catalogue/dragon-row';
 import { isMembers, readKept, type KeptKind, type KeptRead } from './kept-value';
 
 /** The player's dragons. Codes are catalogue codes; each list holds a code once. */
@@ -75,12 +74,6 @@ export const toggleExcluded = (collection: Collection, code: string): Collection
   ...collection,
   excluded: toggled(collection.excluded, code),
 });
-
-/** The dragons every player starts with: the commons of a single element, in catalogue order. */
-export const starterCodes = (rows: readonly DragonRow[]): string[] =>
-  rows
-    .filter((row) => row[F.type] === 'C' && !!row[F.el1] && row[F.el1] !== LEGENDARY && !row[F.el2])
-    .map((row) => row[F.code]);
 
 /** The starters added, one of each; a starter already owned keeps its count. */
 export const withStarters = (collection: Collection, starters: readonly string[]): Collection =>

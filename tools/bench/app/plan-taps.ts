@@ -4,15 +4,15 @@ import { CATALOGUE } from '../../../src/providers/helper/catalogue/catalogue.dat
 import {
   collectionKind,
   EMPTY_COLLECTION,
-  starterCodes,
   withStarters,
 } from '../../../src/providers/player/collection';
 import { writeKept } from '../../../src/providers/player/kept-value';
 import { openPage, settle, tapUntil } from './phone-page';
+import { starterDragons } from '../../../src/providers/helper/planner/starters';
 
 /** Where Capacitor's web store keeps the player's dragons. */
 const COLLECTION_ITEM = 'CapacitorStorage.collection';
-const STARTERS = starterCodes(CATALOGUE);
+const STARTERS = starterDragons(CATALOGUE);
 /** The ten starters, as "I have the ten starter dragons" stores them. */
 const STARTERS_KEPT = writeKept(
   collectionKind(() => true),
