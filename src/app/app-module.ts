@@ -43,6 +43,7 @@ import { DragonPickerComponent } from '../pages/shared/dragon/dragon-picker.comp
 import { DragonSearchComponent } from '../pages/shared/dragon/dragon-search.component';
 import { ElementIconsComponent } from '../pages/shared/dragon/element-icons.component';
 import { ExplanationSheetComponent } from '../pages/shared/breeding/explanation-sheet.component';
+import { OrderControlComponent } from '../pages/shared/breeding/order-control.component';
 import { MissingImageGuard } from './missing-image-guard';
 import { ShareButtonComponent } from '../pages/shared/share/share-button.component';
 import { StageImagesComponent } from '../pages/shared/dragon/stage-images.component';
@@ -103,6 +104,7 @@ const SCREEN_PIECES = [
   DragonSearchComponent,
   ElementIconsComponent,
   ExplanationSheetComponent,
+  OrderControlComponent,
   ShareButtonComponent,
   StageImagesComponent,
   TimerButtonsComponent,
