@@ -61,19 +61,17 @@ function stackElements(host: HTMLElement): Element[] {
   return Array.from(host.querySelectorAll('ion-nav > .ion-page'));
 }
 
-/** The menu's entries in one part of it, drawn once the app is idle after its first screen. */
-async function menuItems(
+/** The menu's entries in one part of it, drawn with the shell's first render. */
+function menuItems(
   fixture: ComponentFixture<MyApp>,
   part: 'ion-content' | 'ion-footer',
   count: number,
-): Promise<HTMLElement[]> {
-  const items = () =>
-    Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll(`ion-menu ${part} ion-item`));
-  await vi.waitFor(() => {
-    fixture.detectChanges();
-    expect(items()).toHaveLength(count);
-  });
-  return items();
+): HTMLElement[] {
+  const items = Array.from<HTMLElement>(
+    fixture.nativeElement.querySelectorAll(`ion-menu ${part} ion-item`),
+  );
+  expect(items).toHaveLength(count);
+  return items;
 }
 
 /** A step back the app asked of the history lands later; it must not reach the next test. */
@@ -102,23 +100,23 @@ describe('MyApp', () => {
     expect(stackElements(fixture.nativeElement)).toHaveLength(1);
   });
 
-  it('lists the seven menu entries in order, each with its title, screen and icon', async () => {
+  it('lists the seven menu entries in order, each with its title, screen and icon', () => {
     const { app, fixture } = setUp();
     expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
 
-    const items = await menuItems(fixture, 'ion-content', MENU.length);
+    const items = menuItems(fixture, 'ion-content', MENU.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
     ).toEqual(MENU.map(([, , icon]) => icon));
   });
 
-  it("puts the player's own screens in a group at the foot of the menu, outside the seven", async () => {
+  it("puts the player's own screens in a group at the foot of the menu, outside the seven", () => {
     const { app, fixture } = setUp();
     expect(app.footPages.map((p) => [p.title, p.component, p.icon])).toEqual(
       FOOT.map((m) => [...m]),
     );
-    const items = await menuItems(fixture, 'ion-footer', FOOT.length);
+    const items = menuItems(fixture, 'ion-footer', FOOT.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(FOOT.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
