@@ -198,29 +198,37 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(calls).toEqual(['status bar', 'splash hidden']));
   });
 
-  it("steps back from a pushed screen on Android's back button, and leaves a root screen to Ionic", async () => {
+  it("steps back from a pushed screen on Android's back button, from a menu's screen to Home, and leaves Home to Ionic", async () => {
     const { app } = setUp();
-    // Ionic calls only the handler of the highest priority; it may pass on to the next.
+    // Ionic calls the handler of the highest priority; each may pass on to the next.
     const press = async () => {
       const handlers: [number, (next: () => void) => unknown][] = [];
       TestBed.inject(Platform).backButton.next({
         register: (priority: number, handler: (next: () => void) => unknown) =>
           void handlers.push([priority, handler]),
       });
-      const next = vi.fn();
-      const [, top] = handlers.sort(([a], [b]) => b - a)[0];
-      await top(next);
-      return next;
+      handlers.sort(([a], [b]) => b - a);
+      const leave = vi.fn();
+      const next = async (): Promise<void> => {
+        const top = handlers.shift();
+        if (top) await top[1](() => void next());
+        else leave();
+      };
+      await next();
+      return leave;
     };
     await app.openPage(app.pages[1]);
     await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
 
     expect(await press()).not.toHaveBeenCalled();
-    expect(await app.nav.canGoBack()).toBe(false);
+    await vi.waitFor(async () => expect(await app.nav.canGoBack()).toBe(false));
     expect((await app.nav.getActive())?.component).toBe(DragonsPage);
 
-    const next = await press();
-    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+    expect(await press()).not.toHaveBeenCalled();
+    await vi.waitFor(async () => expect((await app.nav.getActive())?.component).toBe(HomePage));
+
+    const leave = await press();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledOnce());
   });
 });
 
