@@ -192,7 +192,16 @@ test('back from a screen chosen in the menu goes Home first, on Android too', as
   await expect(title(page)).toHaveText('Vellomire Club');
   expect(await hash(page)).toBe('');
 
-  // Opened by a link, with nothing of the app beneath: Android's back still shows Home first.
+  // Opened by a link, with nothing of the app beneath: a screen chosen in the menu then has
+  // Home written beneath it.
+  await page.goto('/?ionic:animated=false#/food');
+  await expect(title(page)).toHaveText('Food Caculator');
+  await chooseEntry(page, 'Download', 'Download');
+  await page.evaluate(() => history.back());
+  await expect(title(page)).toHaveText('Vellomire Club');
+  expect(await hash(page)).toBe('');
+
+  // And Android's back on the linked screen itself shows Home first.
   await page.goto('/?ionic:animated=false#/zenlo');
   await expect(title(page)).toHaveText('Zenlo Channel');
   await androidBack(page);

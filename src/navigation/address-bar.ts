@@ -123,9 +123,10 @@ export class AddressBar {
       const under = opensEntry ? 'entry' : this.under(before, place);
       this.overHome = under === 'entry' ? entry?.overHome === true : under !== 'nothing';
       // The new screens go on top of Home's entry, or of one written for Home in its place.
-      if (under === 'home') writes[0] = { how: 'push', at: 0 };
-      if (under === 'write home')
+      if (under === 'write home') {
         this.write('replace', HOME_ADDRESS, 0, `${SESSION}.${++stacksNamed}`);
+      }
+      if (under === 'home' || under === 'write home') writes[0] = { how: 'push', at: 0 };
     }
     for (const { how, at } of writes) this.write(how, this.addressOf(stack[at]), at);
   }
