@@ -111,7 +111,7 @@ export class OverlayBack {
 
   private readonly opening = (event: Event): void => {
     const element = event.target as Dismissible;
-    // The menu's events also come from the menus of other parts; only the side menu counts.
+    // Only the side menu's opening counts; other elements may send an event of that name.
     if (event.type === 'ionWillOpen' && element.localName !== 'ion-menu') return;
     if (this.shown.some((shown) => shown.element === element)) return;
     const { href } = this.window.location;
