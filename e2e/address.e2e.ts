@@ -36,7 +36,9 @@ test('the address follows the screen without a history entry per change', async 
   await expect.poll(() => hash(page)).toBe('#/food?level=1&food=1000');
   await chooseEntry(page, 'Home', 'Vellomire Club');
   await expect.poll(() => hash(page)).toBe('');
-  expect(await page.evaluate(() => history.length)).toBe(entries);
+  // One entry for Home beneath the screens chosen in the menu, so that back goes Home
+  // before it leaves; and the last open menu's own entry, stepped back over, left ahead.
+  expect(await page.evaluate(() => history.length)).toBe(entries + 2);
 });
 
 test('back and forward between two searches restore both', async ({ page }) => {

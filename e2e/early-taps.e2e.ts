@@ -79,3 +79,47 @@ test('a scroll to the end of the list before its control is defined loads the ne
   release();
   await expect(screen.locator('ion-item')).toHaveCount(20);
 });
+
+test('a tap on the menu button at once, on a slow phone, opens the menu with its entries', async ({
+  page,
+  browserName,
+}) => {
+  test.skip(browserName !== 'chromium', 'slows the processor through Chromium');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  // The screens' own chunks held back too: nothing of the menu may wait for them.
+  await page.route('**/chunk-*.js', () => undefined);
+  await page.addInitScript(() => {
+    // A phone busy for its first seconds: one task after another, never idle.
+    const busyUntil = Date.now() + 4000;
+    const work = () => {
+      const end = Date.now() + 20;
+      while (Date.now() < end);
+      if (Date.now() < busyUntil) setTimeout(work);
+    };
+    setTimeout(work);
+    // What the drawer holds the moment it starts to open.
+    document.addEventListener('ionWillOpen', () => {
+      const entries = document.querySelectorAll('ion-menu ion-content ion-item');
+      Object.assign(window, {
+        entriesAtOpen: Array.from(entries, (item) => item.textContent?.trim()),
+      });
+    });
+  });
+  await page.goto('/?ionic:animated=false');
+  await shownScreen(page).locator('ion-menu-button').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { entriesAtOpen?: string[] }).entriesAtOpen),
+    )
+    .toEqual([
+      'Home',
+      'Dragons',
+      'How to Get',
+      'Breeding Caculator',
+      'Raising',
+      'Zenlo',
+      'Download',
+    ]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

@@ -61,19 +61,17 @@ function stackElements(host: HTMLElement): Element[] {
   return Array.from(host.querySelectorAll('ion-nav > .ion-page'));
 }
 
-/** The menu's entries in one part of it, drawn once the app is idle after its first screen. */
-async function menuItems(
+/** The menu's entries in one part of it, drawn with the shell's first render. */
+function menuItems(
   fixture: ComponentFixture<MyApp>,
   part: 'ion-content' | 'ion-footer',
   count: number,
-): Promise<HTMLElement[]> {
-  const items = () =>
-    Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll(`ion-menu ${part} ion-item`));
-  await vi.waitFor(() => {
-    fixture.detectChanges();
-    expect(items()).toHaveLength(count);
-  });
-  return items();
+): HTMLElement[] {
+  const items = Array.from<HTMLElement>(
+    fixture.nativeElement.querySelectorAll(`ion-menu ${part} ion-item`),
+  );
+  expect(items).toHaveLength(count);
+  return items;
 }
 
 /** A step back the app asked of the history lands later; it must not reach the next test. */
@@ -102,23 +100,23 @@ describe('MyApp', () => {
     expect(stackElements(fixture.nativeElement)).toHaveLength(1);
   });
 
-  it('lists the seven menu entries in order, each with its title, screen and icon', async () => {
+  it('lists the seven menu entries in order, each with its title, screen and icon', () => {
     const { app, fixture } = setUp();
     expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
 
-    const items = await menuItems(fixture, 'ion-content', MENU.length);
+    const items = menuItems(fixture, 'ion-content', MENU.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
     ).toEqual(MENU.map(([, , icon]) => icon));
   });
 
-  it("puts the player's own screens in a group at the foot of the menu, outside the seven", async () => {
+  it("puts the player's own screens in a group at the foot of the menu, outside the seven", () => {
     const { app, fixture } = setUp();
     expect(app.footPages.map((p) => [p.title, p.component, p.icon])).toEqual(
       FOOT.map((m) => [...m]),
     );
-    const items = await menuItems(fixture, 'ion-footer', FOOT.length);
+    const items = menuItems(fixture, 'ion-footer', FOOT.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(FOOT.map(([title]) => title));
     expect(
       items.map((item) => (item.querySelector('ion-icon') as HTMLIonIconElement).name),
@@ -200,29 +198,37 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(calls).toEqual(['status bar', 'splash hidden']));
   });
 
-  it("steps back from a pushed screen on Android's back button, and leaves a root screen to Ionic", async () => {
+  it("steps back from a pushed screen on Android's back button, from a menu's screen to Home, and leaves Home to Ionic", async () => {
     const { app } = setUp();
-    // Ionic calls only the handler of the highest priority; it may pass on to the next.
+    // Ionic calls the handler of the highest priority; each may pass on to the next.
     const press = async () => {
       const handlers: [number, (next: () => void) => unknown][] = [];
       TestBed.inject(Platform).backButton.next({
         register: (priority: number, handler: (next: () => void) => unknown) =>
           void handlers.push([priority, handler]),
       });
-      const next = vi.fn();
-      const [, top] = handlers.sort(([a], [b]) => b - a)[0];
-      await top(next);
-      return next;
+      handlers.sort(([a], [b]) => b - a);
+      const leave = vi.fn();
+      const next = async (): Promise<void> => {
+        const top = handlers.shift();
+        if (top) await top[1](() => void next());
+        else leave();
+      };
+      await next();
+      return leave;
     };
     await app.openPage(app.pages[1]);
     await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
 
     expect(await press()).not.toHaveBeenCalled();
-    expect(await app.nav.canGoBack()).toBe(false);
+    await vi.waitFor(async () => expect(await app.nav.canGoBack()).toBe(false));
     expect((await app.nav.getActive())?.component).toBe(DragonsPage);
 
-    const next = await press();
-    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+    expect(await press()).not.toHaveBeenCalled();
+    await vi.waitFor(async () => expect((await app.nav.getActive())?.component).toBe(HomePage));
+
+    const leave = await press();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledOnce());
   });
 });
 

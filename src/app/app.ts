@@ -21,6 +21,7 @@ import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
 import { parseAddress, type ScreenAddress } from '../navigation/address';
 import { AddressBar, type Entering } from '../navigation/address-bar';
+import { OverlayBack } from '../navigation/overlay-back';
 import { isPushed, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
@@ -56,6 +57,7 @@ export class MyApp implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly helper = inject(HelperProvider);
   private readonly addressBar = inject(AddressBar);
+  private readonly overlayBack = inject(OverlayBack);
   private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
 
@@ -141,10 +143,16 @@ export class MyApp implements OnInit {
     });
   }
 
-  /** Android's back button leaves a pushed screen; on a root screen Ionic's default closes the app. */
+  /**
+   * Android's back button leaves a pushed screen, and a screen chosen in the menu for Home;
+   * on Home Ionic's default closes the app. (An open overlay or menu has closed before.)
+   */
   private async back(next: () => void): Promise<void> {
     if (await this.nav.canGoBack()) await this.nav.pop();
-    else next();
+    else if (this.opened === HomePage) next();
+    else if (!this.addressBar.backToHome()) {
+      await this.nav.setRoot(HomePage, undefined, { animated: false });
+    }
   }
 
   /**
@@ -166,6 +174,8 @@ export class MyApp implements OnInit {
   }
 
   private async screenEntered(screen: Element, entering: Entering): Promise<void> {
+    // A sheet or the menu closing as the screen comes takes its history entry back first.
+    await this.overlayBack.leave();
     const views = await this.views();
     const at = views.findIndex((view) => view.element === screen);
     if (at < 0) return;
@@ -187,6 +197,8 @@ export class MyApp implements OnInit {
   /** The browser's back and forward, and links opened while the app runs. */
   @HostListener('window:popstate')
   protected stepped(): void {
+    // Back from an open overlay closes it, and nothing else.
+    if (this.overlayBack.stepped()) return;
     this.steps += 1;
     this.addressChanged();
   }

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { isNative } from '../providers/platform/platform-check';
-import { writeAddress, type ScreenAddress } from './address';
+import { HOME_ADDRESS, writeAddress, type ScreenAddress } from './address';
 import { ADDRESS_RULES } from './address-rules';
 import { historyChange, stackStep } from './history-step';
 import { APP_WEB_URL } from '../config/config';
@@ -10,6 +10,8 @@ import { APP_WEB_URL } from '../config/config';
 const DEPTH = 'screenDepth';
 /** And which stack it was written for: each new stack has its own name. */
 const STACK = 'screenStack';
+/** Whether the entries of its stack lie right over an entry of Home. */
+const OVER_HOME = 'overHome';
 
 /** One screen of the navigation stack, as the address bar keeps it. */
 export interface StackScreen {
@@ -27,6 +29,8 @@ export interface HistoryEntry {
   depth: number;
   /** The stack it was written for. */
   stack: string;
+  /** Whether that stack lies right over an entry of Home. */
+  overHome?: boolean;
 }
 
 /** How the history follows a screen that comes on top. */
@@ -64,6 +68,8 @@ export class AddressBar {
   private stack: readonly StackScreen[] = [];
   /** The name of the stack shown, written into each of its entries. */
   private stackName = '';
+  /** Whether the stack shown lies right over an entry of Home, where its back goes first. */
+  private overHome = false;
 
   /** A screen's state as an address; it reaches the bar while that screen is on top. */
   show(screen: Element, address: ScreenAddress): void {
@@ -101,14 +107,66 @@ export class AddressBar {
       stack.map((screen) => screen.view),
     );
     // Only an entry written for this stack has a place in it.
-    const place = this.placeOf(this.entry());
+    const entry = this.entry();
+    const place = this.placeOf(entry);
+    const before = this.stack;
     this.stack = stack;
     if (step === 'new') this.stackName = name ?? `${SESSION}.${++stacksNamed}`;
     if (!follow || (place === undefined && !opensEntry)) return;
     const change = historyChange(step, place, this.depth);
-    if ('go' in change) this.window.history.go(change.go);
-    else {
-      for (const { how, at } of change.writes) this.write(how, this.addressOf(stack[at]), at);
+    if ('go' in change) {
+      this.window.history.go(change.go);
+      return;
+    }
+    const { writes } = change;
+    if (step === 'new') {
+      const under = opensEntry ? 'entry' : this.under(before, place);
+      this.overHome = under === 'entry' ? entry?.overHome === true : under !== 'nothing';
+      // The new screens go on top of Home's entry, or of one written for Home in its place.
+      if (under === 'write home') {
+        this.write('replace', HOME_ADDRESS, 0, `${SESSION}.${++stacksNamed}`);
+      }
+      if (under === 'home' || under === 'write home') writes[0] = { how: 'push', at: 0 };
+    }
+    for (const { how, at } of writes) this.write(how, this.addressOf(stack[at]), at);
+  }
+
+  /**
+   * What a new stack that the app opened itself (a menu entry) puts beneath it, so that
+   * back from a screen other than Home goes to Home before it leaves the app: the entry
+   * shown when it is Home's, the one beneath the entry shown when that lies over Home,
+   * else an entry written for Home first. A stack opened over a pushed screen leaves its
+   * screens beneath, and a new Home needs nothing beneath it.
+   */
+  private under(
+    before: readonly StackScreen[],
+    place: number | undefined,
+  ): 'home' | 'over home' | 'write home' | 'nothing' {
+    const isHome = (screen: StackScreen | undefined) =>
+      screen !== undefined && this.addressOf(screen).screen === HOME_ADDRESS.screen;
+    if (isHome(this.stack[0]) || place !== 0) return 'nothing';
+    if (isHome(before[0])) return 'home';
+    return this.overHome ? 'over home' : 'write home';
+  }
+
+  /**
+   * Goes back to the entry of Home that the stack shown lies over, if it does: back from
+   * a screen chosen in the menu. The app's following of the history then shows Home.
+   */
+  backToHome(): boolean {
+    if (!this.overHome || this.placeOf(this.entry()) !== 0) return false;
+    this.window.history.back();
+    return true;
+  }
+
+  /**
+   * Writes the address of the screen on top into its entry once that entry is shown
+   * again: the screen changed while an entry of another kind (an open sheet's) topped it.
+   */
+  refresh(): void {
+    const top = this.stack.at(-1);
+    if (top && this.placeOf(this.entry()) === this.depth) {
+      this.write('replace', this.addressOf(top), this.depth);
     }
   }
 
@@ -116,8 +174,13 @@ export class AddressBar {
   entry(): HistoryEntry | undefined {
     const state: unknown = this.window.history.state;
     if (!state || typeof state !== 'object') return undefined;
-    const { [DEPTH]: depth, [STACK]: stack } = state as Record<string, unknown>;
-    return typeof depth === 'number' && typeof stack === 'string' ? { depth, stack } : undefined;
+    const {
+      [DEPTH]: depth,
+      [STACK]: stack,
+      [OVER_HOME]: overHome,
+    } = state as Record<string, unknown>;
+    if (typeof depth !== 'number' || typeof stack !== 'string') return undefined;
+    return overHome === true ? { depth, stack, overHome } : { depth, stack };
   }
 
   /**
@@ -134,10 +197,18 @@ export class AddressBar {
     return (screen.element && this.addresses.get(screen.element)) ?? screen.fallback;
   }
 
-  private write(how: 'push' | 'replace', address: ScreenAddress, depth: number): void {
+  private write(
+    how: 'push' | 'replace',
+    address: ScreenAddress,
+    depth: number,
+    stack = this.stackName,
+  ): void {
     const { pathname, search } = this.window.location;
     const url = pathname + search + writeAddress(address, this.rules);
-    const state = { [DEPTH]: depth, [STACK]: this.stackName };
+    const state =
+      stack === this.stackName && this.overHome
+        ? { [DEPTH]: depth, [STACK]: stack, [OVER_HOME]: true }
+        : { [DEPTH]: depth, [STACK]: stack };
     if (how === 'push') this.window.history.pushState(state, '', url);
     else this.window.history.replaceState(state, '', url);
   }

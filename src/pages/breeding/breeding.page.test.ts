@@ -43,14 +43,17 @@ describe('BreedingPage', () => {
     expect(texts('.parent app-chosen-name span')).toEqual([
       'Mercury Dragon',
       'Tap to choose',
+      'or tap Search to type its name',
       'Geiger Dragon',
       'Tap to choose',
+      'or tap Search to type its name',
     ]);
     await pick('fire', 'dad');
     expect(texts('.parent app-chosen-name span')).toEqual([
       'Fire Dragon',
       'Geiger Dragon',
       'Tap to choose',
+      'or tap Search to type its name',
     ]);
     expect(texts('.parent .choose .visually-hidden')).toEqual([
       'Select Dad Dragon:',
@@ -60,7 +63,12 @@ describe('BreedingPage', () => {
 
   it('takes a pushed pair as chosen, and an absent parent shows only the hint', async () => {
     const { texts } = await calculator({ dad: 'mercury' });
-    expect(texts('.parent app-chosen-name span')).toEqual(['Mercury Dragon', '', 'Tap to choose']);
+    expect(texts('.parent app-chosen-name span')).toEqual([
+      'Mercury Dragon',
+      '',
+      'Tap to choose',
+      'or tap Search to type its name',
+    ]);
   });
 
   it.each([

@@ -61,7 +61,11 @@ describe('GettingPage', () => {
 
   it("names the target under its pictures, with a hint until it is the player's own pick", async () => {
     const { texts, page, redraw } = await search();
-    expect(texts('.target app-chosen-name span')).toEqual(['Furnace Dragon', 'Tap to choose']);
+    expect(texts('.target app-chosen-name span')).toEqual([
+      'Furnace Dragon',
+      'Tap to choose',
+      'or tap Search to type its name',
+    ]);
     page.changeDragon('siren', 'dad');
     await redraw();
     expect(texts('.target app-chosen-name span')).toEqual(['Siren Dragon']);

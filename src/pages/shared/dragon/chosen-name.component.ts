@@ -6,6 +6,7 @@ import { Component, Input } from '@angular/core';
   template: `<span class="name">{{ code | dragonName }}</span>
     @if (!chosen || !code) {
       <span class="choose-hint">Tap to choose</span>
+      <span class="choose-hint">or tap Search to type its name</span>
     }`,
   styles: `
     :host {
@@ -18,6 +19,7 @@ import { Component, Input } from '@angular/core';
       font-weight: 600;
     }
     .choose-hint {
+      max-width: 100%;
       font-size: 0.85rem;
       font-style: italic;
       // The text colour, softened: it reads at 4.5:1 at least on the light and the dark ground.
