@@ -134,11 +134,12 @@ describe('GettingPage', () => {
         breedings: Number(/1 in ([\d.]+)/.exec(row.querySelector('.chance')!.textContent!)?.[1]),
         time: row.querySelector('.expected-time')?.textContent?.trim(),
       }));
-    /** Seconds of the plain expected time of a row's line ("Expected time: 80h25m42s (VIP …)"). */
+    /** Seconds of the plain expected time of a row's line ("Expected time: 3 d 8 h (VIP …)", "… 5h2m9s …"). */
     const seconds = (line = '') => {
-      const [plain = ''] = /: (\S+)/.exec(line)?.slice(1) ?? [];
-      const part = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(plain)?.[1] ?? 0);
-      return part('h') * 3600 + part('m') * 60 + part('s');
+      const plain = /: (.*?) \(VIP/.exec(line)?.[1] ?? '';
+      const part = (unit: string) =>
+        Number(new RegExp(`(\\d+) ?${unit}(?![a-z])`).exec(plain)?.[1] ?? 0);
+      return part('d') * 86400 + part('h') * 3600 + part('m') * 60 + part('s');
     };
 
     it("shows x-ray's odds from the pair, the breedings it takes and the expected time", async () => {
@@ -152,7 +153,7 @@ describe('GettingPage', () => {
       );
       // Breeding until x-ray comes, each attempt as long as the egg it gives, then its hatching.
       expect(first.querySelector('.expected-time')?.textContent?.trim()).toBe(
-        'Expected time: 80h25m42s (VIP 64h20m34s)',
+        'Expected time: 3 d 8 h (VIP 2 d 16 h)',
       );
     });
 

@@ -19,7 +19,7 @@ describe('pairRow', () => {
         expected: { time: 289542, vip: 231634 },
       },
       '11.16 % · about 1 in 9 breedings',
-      'Expected time: 80h25m42s (VIP 64h20m34s)',
+      'Expected time: 3 d 8 h (VIP 2 d 16 h)',
     ],
     // A VIP or unweighted target: no figure, and no percentage either.
     [

@@ -20,7 +20,7 @@ export interface PairRow {
   partner: ShownParent;
   /** "11.16 % · about 1 in 9 breedings", or "chance not known". */
   chance: string;
-  /** "Expected time: 80h25m42s (VIP 64h20m34s)". */
+  /** "Expected time: 3 d 8 h (VIP 2 d 16 h)". */
   expected: string;
   /** What the info button asks: "Why X-Ray from Mech + Noble?". */
   whyLabel: string;

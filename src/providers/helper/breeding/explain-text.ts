@@ -1,5 +1,5 @@
 import { breedingsPerHit, ExpectedTime } from './chance';
-import { fancyTimeFormat } from '../catalogue/duration';
+import { planDurationText } from '../catalogue/plan-duration';
 import { DragonFacts, Explanation, MonthFacts, WindowFacts } from './explain';
 import { ELEMENTS } from '../catalogue/tables';
 
@@ -64,10 +64,10 @@ export function chanceText(breedings: number | undefined): string {
 /** The odds as the result list shows them: "69.57 %". */
 export const percentText = (odds: string): string => `${odds} %`;
 
-/** "1h34m41s (VIP 1h15m45s)"; "not known" without a figure. */
+/** "1h34m41s (VIP 1h15m45s)", "15 d 23 h (VIP 12 d 18 h)" from a day on; "not known" without a figure. */
 export function expectedTimeText(expected: ExpectedTime | undefined): string {
   if (!expected) return 'not known';
-  return `${fancyTimeFormat(expected.time)} (VIP ${fancyTimeFormat(expected.vip)})`;
+  return `${planDurationText(expected.time)} (VIP ${planDurationText(expected.vip)})`;
 }
 
 export const EXPECTED_TIME_LABEL = 'Expected time';
