@@ -72,7 +72,7 @@ test("x-ray's pairs show their chance and time, sorted by best chance on demand 
     /^\d+\.\d\d % · about 1 in [\d.]+ breedings$/,
   );
   await expect(pairs.first().locator('.expected-time')).toHaveText(
-    /^Expected time: \S+ \(VIP \S+\)$/,
+    /^Expected time: (\d+ d( \d+ h)?|\S+) \(VIP (\d+ d( \d+ h)?|\S+)\)$/,
   );
 
   // The segment's buttons are tabs, the default one chosen.
