@@ -17,6 +17,7 @@ import { DRAGON_LIST_SCREEN } from '../../navigation/dragon-list-screen';
 import { ScreenOpener } from '../../navigation/screen-opener';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { PlanService } from '../../providers/planning/plan-service';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
@@ -44,12 +45,21 @@ export class DragonPage extends OverlayScreen implements OnInit {
   private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
   private readonly screens = inject(ScreenOpener);
+  private readonly planner = inject(PlanService);
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
 
   ngOnInit(): void {
     this.addressBar.show(this.screen, this.address());
+  }
+
+  /** Once the detail shows, its plan is worked out in the background for the plan button. */
+  ionViewDidEnter(): void {
+    const code = this.dragon?.code;
+    if (!code) return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => this.planner.planAhead(code));
   }
 
   address(): DragonAddress {

@@ -8,7 +8,6 @@ import { planDurationText } from '../../providers/helper/catalogue/plan-duration
 import { HelperProvider } from '../../providers/helper/helper';
 import type { GroupPlan, TargetResult } from '../../providers/helper/planner/planner';
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
-import { SettingsStore } from '../../providers/settings/settings-store';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { TimerStarter } from '../shared/timers/timer-starter';
 import type { PlanAddress, SharedDragons } from './plan.address';
@@ -59,7 +58,6 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly ionicElements = defineIonicElements('ion-back-button', 'ion-button');
   private readonly planner = inject(PlanService);
   private readonly collection = inject(CollectionStore);
-  private readonly settings = inject(SettingsStore);
   private readonly timers = inject(TimerStarter);
   readonly helper = inject(HelperProvider);
   protected readonly names = inject(DragonNames);
@@ -137,9 +135,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private player(): PlayerDragons {
-    if (this.shared) return { ...this.shared };
-    const { owned, excluded } = this.collection.collection;
-    return { owned, excluded, vip: this.settings.settings.vip };
+    return this.shared ? { ...this.shared } : this.planner.yours();
   }
 
   private async replan(): Promise<void> {

@@ -1,8 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
+import { CollectionStore } from '../collection/collection-store';
 import { HelperProvider } from '../helper/helper';
 import { featuredTablesOf, type PlannerInput } from '../helper/planner/planner-input';
 import type { PlanAnswers, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
+import { SettingsStore } from '../settings/settings-store';
 import { plannerKey, PlanWork } from './plan-work';
 
 /** The player's side of a plan: what they have and keep out, and whether they are VIP. */
@@ -38,11 +40,29 @@ const MAX_KEPT = 100;
 export class PlanService {
   private readonly helper = inject(HelperProvider);
   private readonly zone = inject(NgZone);
+  private readonly collection = inject(CollectionStore);
+  private readonly settings = inject(SettingsStore);
 
   private worker?: Worker | PlanWork;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private kept = { key: '', answers: new Map<string, Promise<unknown>>() };
+
+  /** What the player keeps: their dragons, what they keep out of plans, their VIP setting. */
+  yours(): PlayerDragons {
+    const { owned, excluded } = this.collection.collection;
+    return { owned, excluded, vip: this.settings.settings.vip };
+  }
+
+  /**
+   * Plans a target the player may ask for next, from their own dragons, while the screen
+   * waits on them: the answer is kept, so the plan shows as soon as it is asked for.
+   */
+  planAhead(target: string): void {
+    const player = this.yours();
+    if (Object.keys(player.owned).length === 0) return;
+    this.ask(this.inputFor(player), { kind: 'target', target }).catch(() => undefined);
+  }
 
   /** The planner's input for the player's dragons, with the featured tables and clock of now. */
   inputFor(player: PlayerDragons, now = Date.now()): PlannerInput {

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+
+import { CollectionStore } from '../collection/collection-store';
+import { HelperProvider } from '../helper/helper';
+import type { Collection } from '../player/collection';
+import { SettingsStore } from '../settings/settings-store';
+import { PlanService } from './plan-service';
+
+/** The service with the player's dragons as given; jsdom has no Worker, so the page plans. */
+function serviceWith(owned: Collection['owned']) {
+  const collection: Collection = { owned, wanted: [], excluded: [] };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: HelperProvider, useFactory: () => new HelperProvider() },
+      { provide: CollectionStore, useValue: { collection } },
+      { provide: SettingsStore, useValue: { settings: { vip: false } } },
+    ],
+  });
+  const service = TestBed.inject(PlanService);
+  const asked: string[] = [];
+  const ask = service.ask.bind(service);
+  service.ask = ((input, question, options) => {
+    asked.push(question.kind);
+    return ask(input, question, options);
+  }) as typeof service.ask;
+  return { service, asked };
+}
+
+describe('PlanService', () => {
+  it("plans a detail's dragon ahead, and the plan asked for then is the answer kept", async () => {
+    const { service, asked } = serviceWith({ fire: 1, wind: 1 });
+    const sent = vi.spyOn(service as never as { send: () => unknown }, 'send');
+    service.planAhead('smoke');
+    expect(asked).toEqual(['target']);
+    const shown = service.ask(service.inputFor(service.yours()), {
+      kind: 'target',
+      target: 'smoke',
+    });
+    expect(sent).toHaveBeenCalledTimes(1);
+    await expect(shown).resolves.toMatchObject({ kind: 'plan', target: 'smoke' });
+  });
+
+  it('plans nothing ahead for a player without dragons', () => {
+    const { service, asked } = serviceWith({});
+    service.planAhead('smoke');
+    expect(asked).toEqual([]);
+  });
+
+  it('asks again once the dragons change', async () => {
+    const { service } = serviceWith({ fire: 1, wind: 1 });
+    const before = service.ask(service.inputFor(service.yours()), {
+      kind: 'target',
+      target: 'smoke',
+    });
+    const after = service.ask(service.inputFor({ owned: { fire: 1 }, excluded: [], vip: false }), {
+      kind: 'target',
+      target: 'smoke',
+    });
+    expect(after).not.toBe(before);
+    await expect(after).resolves.toMatchObject({ kind: 'none', reason: { kind: 'unreachable' } });
+  });
+});
