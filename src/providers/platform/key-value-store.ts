@@ -20,6 +20,9 @@ export const STORE_KEYS = {
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
+/** Where the plugin's web store keeps a key in localStorage. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
 /** The phone's persistent key-value store of texts; the browser's localStorage on the web. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
@@ -28,6 +31,15 @@ export class KeyValueStore {
    * first use, and the first screen waits for the settings, so for one more round trip.
    */
   private readonly plugin: PreferencesPlugin = isNative() ? Preferences : new PreferencesWeb();
+
+  /**
+   * The stored text read at once, where the platform's store allows it (the browser's
+   * localStorage, as the plugin's web store keeps it); absent on the phone, whose store
+   * answers only later. A store that cannot be read throws.
+   */
+  readonly readNow?: (key: StoreKey) => string | null = isNative()
+    ? undefined
+    : (key) => localStorage.getItem(WEB_PREFIX + key);
 
   /** The stored text, or null when the key holds nothing. */
   async get(key: StoreKey): Promise<string | null> {
