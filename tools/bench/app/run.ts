@@ -2,7 +2,7 @@
 // page of the same rows (both here, built with the same installed versions), in one
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
-//   BENCH_APP_PORT   first of the eleven ports the builds are served on (default 4330)
+//   BENCH_APP_PORT   first of the ten ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows compare with the bare shell built as the app is, chunks merged, and beside
 // that with the shell built with its chunks apart, which pays a round trip of its own.
