@@ -3,7 +3,7 @@ import { expect, shownScreen, test } from './menu';
 /** The stage and parent pictures (egg, baby, adult folders) of the Home screen. */
 const DRAGON_PICTURE = /\/assets\/dragons\/(?:egg|baby|adult)\//;
 
-test('the script preloads exactly the dragon pictures Home opens with, each fetched once, after the script is asked for', async ({
+test('index.html preloads exactly the dragon pictures Home opens with, each fetched once, after the script is asked for', async ({
   page,
 }, testInfo) => {
   // On Android the event service may replace the featured dragons before Home is read.

@@ -1,9 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app-module';
-import { preloadFeaturedPictures } from './app/featured-pictures';
-
-preloadFeaturedPictures(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)
