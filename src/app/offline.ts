@@ -34,8 +34,11 @@ export function provideOfflineApp(): EnvironmentProviders {
     const timeout = new Promise<void>((done) => setTimeout(done, SETTLED_BY_MS));
     const settled = Promise.race([app.whenStable(), timeout]);
     void loadedAndIdle(window)
-      .then(() => import('./offline-worker'))
-      .then(({ startOfflineWorker }) => startOfflineWorker(injector, settled))
+      // An app taken down meanwhile (a test's) starts nothing in its destroyed injector.
+      .then(() => (app.destroyed ? undefined : import('./offline-worker')))
+      .then((worker) => {
+        if (worker && !app.destroyed) worker.startOfflineWorker(injector, settled);
+      })
       .catch((error: unknown) => console.error('The offline app could not start', error))
       .finally(() => {
         container?.removeEventListener('message', keep);
