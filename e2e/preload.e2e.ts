@@ -3,14 +3,17 @@ import { expect, shownScreen, test } from './menu';
 /** The stage and parent pictures (egg, baby, adult folders) of the Home screen. */
 const DRAGON_PICTURE = /\/assets\/dragons\/(?:egg|baby|adult)\//;
 
-test('index.html preloads exactly the dragon pictures Home opens with, each fetched once', async ({
+test('index.html preloads exactly the dragon pictures Home opens with, each fetched once, after the script is asked for', async ({
   page,
 }, testInfo) => {
   // On Android the event service may replace the featured dragons before Home is read.
   test.skip(testInfo.project.name !== 'phone', 'the built-in featured state only');
   const fetched: string[] = [];
+  const asked: string[] = [];
   page.on('request', (request) => {
-    if (DRAGON_PICTURE.test(request.url())) fetched.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    asked.push(path);
+    if (DRAGON_PICTURE.test(request.url())) fetched.push(path);
   });
 
   await page.goto('/');
@@ -39,4 +42,9 @@ test('index.html preloads exactly the dragon pictures Home opens with, each fetc
     [...new Set(shown.filter((path) => DRAGON_PICTURE.test(path)))].sort(),
   );
   expect(fetched.sort()).toEqual(preloaded.map(({ path }) => path).sort());
+  // The main script never waits for a connection behind a picture.
+  const script = asked.findIndex((path) => /\/main-[^/]*\.js$/.test(path));
+  const picture = asked.findIndex((path) => DRAGON_PICTURE.test(path));
+  expect(script).toBeGreaterThanOrEqual(0);
+  expect(script).toBeLessThan(picture);
 });

@@ -67,8 +67,10 @@ test('the side menu lists exactly the seven entries, in order, then its foot gro
   await expect(
     menu.locator('ion-item ion-icon svg path, ion-item ion-icon svg circle').first(),
   ).toBeVisible();
+  // Each entry's drawing is a file of its own, fetched as the entries are drawn.
   for (const icon of await menu.locator('ion-item ion-icon').all()) {
     await expect(icon.locator('svg')).toHaveCount(1);
+    await expect(icon.locator('svg path, svg circle').first()).toBeAttached();
   }
 });
 

@@ -4,6 +4,7 @@ export interface StaticServerOptions {
   gzip?: boolean;
   fallback?: boolean;
   absent?: readonly string[];
+  immutable?: boolean;
 }
 
 export function createStaticServer(

@@ -1,6 +1,7 @@
 // The one static server of the browser tests and the benches, on sirv. Files are looked up
 // afresh at every request, since the offline tests publish a new version in place, and sent
-// with "no-cache", so that a browser asks again for each file and a bench counts every byte.
+// with "no-cache", so that a browser asks again for each file and a bench counts every byte;
+// or, for a bench's repeat visits, as immutable, so that a browser asks for none again.
 //   node e2e/static-server.mjs [ROOT] [PORT]
 import {
   mkdirSync,
@@ -47,14 +48,19 @@ function pathOf(url) {
  * Serves `roots`, the first that holds a path answering. A path that names no file and has no
  * extension gets `index.html`, as a phone's web view opens a screen's address, unless
  * `fallback` is false. `gzip` sends text files compressed as they were when the server was
- * created; `absent` paths answer 404 as if they were not there.
+ * created; `absent` paths answer 404 as if they were not there; `immutable` lets a browser
+ * keep every file, the page too, without asking again.
  */
-export function createStaticServer(roots, { gzip = false, fallback = true, absent = [] } = {}) {
+export function createStaticServer(
+  roots,
+  { gzip = false, fallback = true, absent = [], immutable = false } = {},
+) {
   const folders = [roots].flat().map((root) => resolve(root));
   const copies = gzip ? folders.map(gzipCopies) : [];
+  const caching = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
   const options = {
     dev: true,
-    setHeaders: (response) => response.setHeader('cache-control', 'no-cache'),
+    setHeaders: (response) => response.setHeader('cache-control', caching),
   };
   const handlers = folders.flatMap((root, i) => [
     ...(gzip ? [sirv(copies[i], { ...options, gzip: true })] : []),

@@ -116,6 +116,19 @@ describe('the static server of the browser tests and the benches', () => {
     expect((await get(bench, '/dragons', gzip)).status).toBe(404);
   });
 
+  it('lets a browser keep every file, the page too, when told they are immutable', async () => {
+    const kept = await startStaticServer(root, 0, { immutable: true });
+    try {
+      for (const path of ['/', '/main.js', '/assets/egg.png']) {
+        expect((await get(kept, path)).headers['cache-control']).toBe(
+          'public, max-age=31536000, immutable',
+        );
+      }
+    } finally {
+      await new Promise((done) => kept.close(done));
+    }
+  });
+
   it('answers 404 for a path it is told to leave out', async () => {
     expect((await get(noWorker, '/ngsw-worker.js')).status).toBe(404);
     expect((await get(noWorker, '/main.js')).status).toBe(200);

@@ -1,32 +1,65 @@
 import {
+  ApplicationRef,
+  DOCUMENT,
+  EnvironmentInjector,
   inject,
-  isDevMode,
   provideAppInitializer,
   type EnvironmentProviders,
-  type Provider,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 
-import { UpdateToast } from '../providers/updates/update-toast';
-import { isNative } from '../providers/platform/platform-check';
-import { PictureCache } from '../providers/updates/picture-cache';
+/** The longest the worker waits for the first screen to settle. */
+const SETTLED_BY_MS = 30_000;
+
+/** The longest the page's worker client waits for an idle moment after the first screen. */
+const IDLE_BY_MS = 2000;
 
 /**
  * The service worker that keeps the web app working offline (ngsw-config.json says what it
- * caches), and the offer to reload into a new version.
+ * caches), and the offer to reload into a new version. The worker is registered once the first
+ * screen has settled, so that neither it nor its download of every picture competes with it;
+ * the code of its client comes in the first idle moment after the page has loaded.
  */
-export function provideOfflineApp(): (Provider | EnvironmentProviders)[] {
-  return [
-    provideServiceWorker('ngsw-worker.js', {
-      // Production builds on the web only: the native shell has its files on the phone.
-      enabled: !isDevMode() && !isNative(),
-      // Once the first screen has settled, so that neither the worker nor its download of
-      // every picture competes with it.
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
-    provideAppInitializer(() => {
-      inject(UpdateToast).start();
-      void inject(PictureCache).fill();
-    }),
-  ];
+export function provideOfflineApp(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const app = inject(ApplicationRef);
+    const injector = inject(EnvironmentInjector);
+    // What a running worker tells the page before its client is there (a new version found
+    // as the page opened) is kept for the client.
+    const container = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
+
+    const early: MessageEvent[] = [];
+    const keep = (event: MessageEvent) => early.push(event);
+    container?.addEventListener('message', keep);
+    const window = inject(DOCUMENT).defaultView!;
+    const timeout = new Promise<void>((done) => setTimeout(done, SETTLED_BY_MS));
+    const settled = Promise.race([app.whenStable(), timeout]);
+    void loadedAndIdle(window)
+      // An app taken down meanwhile (a test's) starts nothing in its destroyed injector.
+      .then(() => (app.destroyed ? undefined : import('./offline-worker')))
+      .then((worker) => {
+        if (worker && !app.destroyed) worker.startOfflineWorker(injector, settled);
+      })
+      .catch((error: unknown) => console.error('The offline app could not start', error))
+      .finally(() => {
+        container?.removeEventListener('message', keep);
+        for (const { data } of early)
+          container?.dispatchEvent(new MessageEvent('message', { data }));
+      });
+  });
+}
+
+/** Resolves in the first idle moment once the page has loaded. */
+function loadedAndIdle(window: Window): Promise<void> {
+  const loaded =
+    window.document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((done) => window.addEventListener('load', () => done(), { once: true }));
+  return loaded.then(
+    () =>
+      new Promise<void>((done) =>
+        window.requestIdleCallback
+          ? window.requestIdleCallback(() => done(), { timeout: IDLE_BY_MS })
+          : window.setTimeout(done),
+      ),
+  );
 }

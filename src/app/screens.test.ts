@@ -4,6 +4,7 @@ import { DragonPage } from '../pages/dragon/dragon.page';
 import { DragonsPage } from '../pages/dragons/dragons.page';
 import { HomePage } from '../pages/home/home.page';
 import { screensOf } from './screen-stack';
+import { MENU_ICON_FOLDER, registerIcons } from './icons';
 import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
 
 const helper = new HelperProvider();
@@ -61,5 +62,21 @@ describe('the table of screens', () => {
   it('gives every addressed screen a segment of its own', () => {
     const segments = routed.map((screen) => screen.route!.address.segment);
     expect(new Set(segments).size).toBe(segments.length);
+  });
+});
+
+describe('the menu icons', () => {
+  // Whether each file is in the build, and draws, the browser tests of the menu tell.
+  it('registers every menu and foot entry under its name, by the address of its drawing', () => {
+    registerIcons();
+    const registered = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons
+      .map;
+    const entries = SCREENS.flatMap(({ menu, foot }) => [menu, foot]).flatMap((entry) =>
+      entry ? [entry] : [],
+    );
+    expect(entries).toHaveLength(10);
+    for (const { icon, drawing } of entries) {
+      expect(registered.get(icon)).toBe(`${MENU_ICON_FOLDER}${drawing}.svg`);
+    }
   });
 });

@@ -1,16 +1,4 @@
 import type { Type } from '@angular/core';
-import {
-  albums,
-  bonfire,
-  download,
-  heart,
-  help,
-  home,
-  iceCream,
-  settings,
-  timer,
-  videocam,
-} from 'ionicons/icons';
 
 import type { AddressOf, AddressRule, HomeAddress } from '../navigation/address';
 import { BREEDING_ADDRESS } from '../pages/breeding/breeding.address';
@@ -53,8 +41,11 @@ interface ScreenMenuEntry {
   title: string;
   /** The name the template asks Ionicons for. */
   icon: string;
-  /** The drawing registered under that name. */
-  svg: string;
+  /**
+   * The Ionicons drawing shown under that name: its file, which the build copies into
+   * `icons/menu/` (angular.json), fetched when the menu's entries are drawn.
+   */
+  drawing: string;
 }
 
 export interface Screen {
@@ -74,13 +65,13 @@ const ROWS = [
   {
     component: HomePage,
     name: 'HomePage',
-    menu: { title: 'Home', icon: 'home', svg: home },
+    menu: { title: 'Home', icon: 'home', drawing: 'home' },
   },
   {
     component: DragonsPage,
     name: 'DragonsPage',
     route: { address: DRAGONS_ADDRESS, order: 4 },
-    menu: { title: 'Dragons', icon: 'bonfire', svg: bonfire },
+    menu: { title: 'Dragons', icon: 'bonfire', drawing: 'bonfire' },
   },
   {
     component: DragonPage,
@@ -91,31 +82,31 @@ const ROWS = [
     component: GettingPage,
     name: 'GettingPage',
     route: { address: GETTING_ADDRESS, order: 7 },
-    menu: { title: 'How to Get', icon: 'heart', svg: heart },
+    menu: { title: 'How to Get', icon: 'heart', drawing: 'heart' },
   },
   {
     component: BreedingPage,
     name: 'BreedingPage',
     route: { address: BREEDING_ADDRESS, order: 1 },
-    menu: { title: 'Breeding Caculator', icon: 'help', svg: help },
+    menu: { title: 'Breeding Caculator', icon: 'help', drawing: 'help' },
   },
   {
     component: FoodPage,
     name: 'FoodPage',
     route: { address: FOOD_ADDRESS, order: 5 },
-    menu: { title: 'Raising', icon: 'ios-ice-cream', svg: iceCream },
+    menu: { title: 'Raising', icon: 'ios-ice-cream', drawing: 'ice-cream' },
   },
   {
     component: ZenloPage,
     name: 'ZenloPage',
     route: { address: ZENLO_ADDRESS, order: 6 },
-    menu: { title: 'Zenlo', icon: 'videocam', svg: videocam },
+    menu: { title: 'Zenlo', icon: 'videocam', drawing: 'videocam' },
   },
   {
     component: DownloadPage,
     name: 'DownloadPage',
     route: { address: DOWNLOAD_ADDRESS, order: 2 },
-    menu: { title: 'Download', icon: 'download', svg: download },
+    menu: { title: 'Download', icon: 'download', drawing: 'download' },
   },
   {
     component: PlanPage,
@@ -126,19 +117,19 @@ const ROWS = [
     component: CollectionPage,
     name: 'CollectionPage',
     route: { address: COLLECTION_ADDRESS },
-    foot: { title: 'Your dragons', icon: 'albums', svg: albums },
+    foot: { title: 'Your dragons', icon: 'albums', drawing: 'albums' },
   },
   {
     component: SettingsPage,
     name: 'SettingsPage',
     route: { address: SETTINGS_ADDRESS },
-    foot: { title: 'Settings', icon: 'settings', svg: settings },
+    foot: { title: 'Settings', icon: 'settings', drawing: 'settings' },
   },
   {
     component: TimersPage,
     name: 'TimersPage',
     route: { address: TIMERS_ADDRESS },
-    foot: { title: 'Timers', icon: 'timer', svg: timer },
+    foot: { title: 'Timers', icon: 'timer', drawing: 'timer' },
   },
 ] as const;
 

@@ -10,6 +10,7 @@ import { EventServiceClient } from '../../providers/events/event-service-client'
 import { KeyValueStore } from '../../providers/platform/key-value-store';
 import { PlatformCheck } from '../../providers/platform/platform-check';
 import { HomePage } from './home.page';
+import { httpAtOnce } from '../../testing/http';
 
 const ANSWER = {
   week: { code: 'salamander', mix: ['fire', 'water'] },
@@ -68,6 +69,7 @@ describe('the Home screen and its event service client', () => {
         imports: [AppModule],
         providers: [
           provideHttpClientTesting(),
+          httpAtOnce(),
           { provide: ToastOverlays, useValue: { create } },
           { provide: KeyValueStore, useValue: store },
           { provide: PlatformCheck, useValue: { isAndroid: () => true } },

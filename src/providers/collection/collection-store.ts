@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { CATALOGUE } from '../helper/catalogue/catalogue.data';
 import { F } from '../helper/catalogue/dragon-row';
 import { HelperProvider } from '../helper/helper';
-import { keptStore } from '../kept/kept-store';
+import { afterLoad, keptStore } from '../kept/kept-store';
 import { STORE_KEYS } from '../platform/key-value-store';
 import {
   collectionCounts,
@@ -58,9 +58,10 @@ export class CollectionStore {
     return ownedText(this.counts);
   }
 
-  async load(): Promise<void> {
-    await this.kept.load();
-    this.problem = this.kept.notices.length > 0 ? this.kept.notices.join(' ') : undefined;
+  load(): Promise<void> | undefined {
+    return afterLoad(this.kept.load(), () => {
+      this.problem = this.kept.notices.length > 0 ? this.kept.notices.join(' ') : undefined;
+    });
   }
 
   count(code: string): number {

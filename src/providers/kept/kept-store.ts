@@ -25,15 +25,35 @@ export class KeptStore<T extends object> {
     this.value = kind.empty;
   }
 
-  async load(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await this.store.get(this.key);
-    } catch (error) {
-      this.log.error(`${this.kind.name} not read`, error);
-      this.notices = this.kind.unreadableNotice ? [this.kind.unreadableNotice] : [];
-      return;
+  /**
+   * Read at once where the store can (the web), so that nothing waits before the first
+   * screen; otherwise the promise of the read.
+   */
+  load(): Promise<void> | undefined {
+    const readNow = this.store.readNow;
+    if (readNow) {
+      let text: string | null;
+      try {
+        text = readNow(this.key);
+      } catch (error) {
+        this.unread(error);
+        return undefined;
+      }
+      this.take(text);
+      return undefined;
     }
+    return this.store.get(this.key).then(
+      (text) => this.take(text),
+      (error: unknown) => this.unread(error),
+    );
+  }
+
+  private unread(error: unknown): void {
+    this.log.error(`${this.kind.name} not read`, error);
+    this.notices = this.kind.unreadableNotice ? [this.kind.unreadableNotice] : [];
+  }
+
+  private take(text: string | null): void {
     const read = readKept(this.kind, text);
     if (read.problems.length > 0) this.log.error(`${this.kind.name} not read whole`, read.problems);
     this.value = read.value;
@@ -49,6 +69,18 @@ export class KeptStore<T extends object> {
       this.log.error(`${this.kind.name} not kept`, error);
     }
   }
+}
+
+/** Runs `then` once `loaded` is done: at once when it is no promise, as a read at once gives. */
+export function afterLoad(
+  loaded: Promise<void> | undefined,
+  then: () => void,
+): Promise<void> | undefined {
+  if (!loaded) {
+    then();
+    return undefined;
+  }
+  return loaded.then(then);
 }
 
 /** A kept value on the app's store and log; called where `inject` works, as a field's initializer. */

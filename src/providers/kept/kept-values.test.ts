@@ -48,3 +48,47 @@ describe('provideKeptValues', () => {
     expect(store.set).not.toHaveBeenCalled();
   });
 });
+
+describe('provideKeptValues on the web', () => {
+  afterEach(() => localStorage.clear());
+
+  it('reads the browser store at once, so the start waits for nothing', () => {
+    localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
+    localStorage.setItem('CapacitorStorage.collection', 'not JSON');
+    const log = { error: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideKeptValues(),
+        { provide: DiagnosticLog, useValue: log },
+        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+      ],
+    });
+    expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
+    expect(TestBed.inject(SettingsStore).settings.language).toBe('de');
+    // A stored text that cannot be read is written down and told, as a later read's is.
+    expect(TestBed.inject(CollectionStore).problem).toBeTruthy();
+    expect(log.error).toHaveBeenCalled();
+  });
+
+  it('tells a store that throws as unread and starts all the same', () => {
+    const store = {
+      readNow: () => {
+        throw new Error('storage switched off');
+      },
+      get: vi.fn(),
+      set: vi.fn(),
+    };
+    const log = { error: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideKeptValues(),
+        { provide: KeyValueStore, useValue: store },
+        { provide: DiagnosticLog, useValue: log },
+        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+      ],
+    });
+    expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
+    expect(store.get).not.toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalledTimes(3);
+  });
+});

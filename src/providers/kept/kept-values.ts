@@ -12,7 +12,8 @@ import { TimerService } from '../timers/timer-service';
 
 /** A holder of something the player keeps, read from the store once at start. */
 export interface LoadedAtStart {
-  load(): Promise<void>;
+  /** No promise when the store was read at once. */
+  load(): Promise<void> | undefined;
 }
 
 /** Everything the player keeps: its settings, timers and dragons. */
@@ -23,12 +24,14 @@ export const KEPT_VALUES = new InjectionToken<readonly LoadedAtStart[]>('kept va
 
 /**
  * Reads everything the player keeps before the first screen shows a name, a
- * colour or a dragon: each read on its own, none waiting on another.
+ * colour or a dragon: at once where the store allows (the web), so the start
+ * waits for nothing; otherwise each read on its own, none waiting on another.
  */
 export function provideKeptValues(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideAppInitializer(async () => {
-      await Promise.all(inject(KEPT_VALUES).map((kept) => kept.load()));
+    provideAppInitializer(() => {
+      const reads = inject(KEPT_VALUES).flatMap((kept) => kept.load() ?? []);
+      return reads.length > 0 ? Promise.all(reads).then(() => undefined) : undefined;
     }),
   ]);
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 
 import { isNative } from './platform-check';
 import { SystemBrowser } from './system-browser';
@@ -18,7 +17,10 @@ export class AppStore {
   private readonly browser = inject(SystemBrowser);
   // The plugin seams, replaceable in tests: a browser cannot play Android.
   protected native = isNative;
-  protected launch = (url: string) => AppLauncher.openUrl({ url });
+  protected launch = async (url: string) => {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return AppLauncher.openUrl({ url });
+  };
 
   /** Resolves once something was asked to show the page; failures are logged, never thrown. */
   async openStorePage(packageId: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AdMob, BannerAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
+import type { AdMobPlugin, BannerAdPluginEvents } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import { isNative } from './platform-check';
@@ -13,6 +13,10 @@ export interface BannerConfig {
 
 type BannerPlugin = Pick<AdMobPlugin, 'initialize' | 'showBanner' | 'addListener'>;
 
+/** The plugin's events the banner listens to, by the values the plugin sends. */
+const LOADED = 'bannerAdLoaded' as BannerAdPluginEvents.Loaded;
+const FAILED_TO_LOAD = 'bannerAdFailedToLoad' as BannerAdPluginEvents.FailedToLoad;
+
 /**
  * The one banner ad. Preparing it loads a banner with the configuration given
  * last, which the plugin then shows; a browser has no ad network, so there
@@ -21,7 +25,7 @@ type BannerPlugin = Pick<AdMobPlugin, 'initialize' | 'showBanner' | 'addListener
 @Injectable({ providedIn: 'root' })
 export class BannerAds {
   // Seams for tests: a browser cannot play the native plugin.
-  protected plugin: BannerPlugin = AdMob;
+  protected plugin?: BannerPlugin;
   protected native = isNative;
 
   private config?: BannerConfig;
@@ -38,25 +42,26 @@ export class BannerAds {
     const config = this.config;
     if (!config) throw new Error('The banner was prepared before it was configured');
     if (!this.native()) return;
-    this.initialized ??= this.plugin.initialize().catch((error: unknown) => {
+    const plugin = (this.plugin ??= (await import('@capacitor-community/admob')).AdMob);
+    this.initialized ??= plugin.initialize().catch((error: unknown) => {
       this.initialized = undefined;
       throw error;
     });
     await this.initialized;
-    await this.load(config);
+    await this.load(plugin, config);
   }
 
   // The load's outcome comes as an event, not as the result of showBanner.
-  private async load({ adId, isTesting }: BannerConfig): Promise<void> {
+  private async load(plugin: BannerPlugin, { adId, isTesting }: BannerConfig): Promise<void> {
     const handles: Promise<PluginListenerHandle>[] = [];
     const loaded = new Promise<void>((resolve, reject) => {
-      handles.push(this.plugin.addListener(BannerAdPluginEvents.Loaded, () => resolve()));
-      handles.push(this.plugin.addListener(BannerAdPluginEvents.FailedToLoad, reject));
+      handles.push(plugin.addListener(LOADED, () => resolve()));
+      handles.push(plugin.addListener(FAILED_TO_LOAD, reject));
     });
     try {
       await Promise.all(handles);
       // Raced so that a failed load is handled even while showBanner is pending.
-      await Promise.race([loaded, this.plugin.showBanner({ adId, isTesting }).then(() => loaded)]);
+      await Promise.race([loaded, plugin.showBanner({ adId, isTesting }).then(() => loaded)]);
     } finally {
       for (const handle of handles)
         void handle.then(

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotifications } from '@capacitor/local-notifications';
 
 import { isNative } from './platform-check';
 
@@ -30,7 +30,7 @@ type WebNotifications = Pick<typeof Notification, 'permission' | 'requestPermiss
 export class EndNotifications {
   // Seams for tests: a browser cannot play the native plugin.
   protected native = isNative;
-  protected plugin: NotificationsPlugin = LocalNotifications;
+  protected plugin?: NotificationsPlugin;
   protected web: WebNotifications | undefined = globalThis.Notification;
 
   /** Whether the system tells the player at the end by itself, even with the app closed. */
@@ -46,9 +46,10 @@ export class EndNotifications {
   async askLeave(): Promise<void> {
     try {
       if (this.native()) {
-        const { display } = await this.plugin.checkPermissions();
+        const plugin = await this.notifications();
+        const { display } = await plugin.checkPermissions();
         if (display === 'prompt' || display === 'prompt-with-rationale') {
-          await this.plugin.requestPermissions();
+          await plugin.requestPermissions();
         }
       } else if (this.web?.permission === 'default') {
         this.web.requestPermission().catch((error: unknown) => this.refused(error));
@@ -56,6 +57,11 @@ export class EndNotifications {
     } catch (error) {
       this.refused(error);
     }
+  }
+
+  /** The plugin, imported the first time the shell needs it. */
+  private async notifications(): Promise<NotificationsPlugin> {
+    return (this.plugin ??= (await import('@capacitor/local-notifications')).LocalNotifications);
   }
 
   private refused(error: unknown): void {
@@ -66,9 +72,10 @@ export class EndNotifications {
   async schedule(notice: EndNotice): Promise<boolean> {
     if (!this.native()) return false;
     try {
-      const { display } = await this.plugin.checkPermissions();
+      const plugin = await this.notifications();
+      const { display } = await plugin.checkPermissions();
       if (display !== 'granted') return false;
-      await this.plugin.schedule({
+      await plugin.schedule({
         notifications: [
           {
             id: notice.id,
@@ -88,7 +95,7 @@ export class EndNotifications {
   async cancel(id: number): Promise<void> {
     if (!this.native()) return;
     try {
-      await this.plugin.cancel({ notifications: [{ id }] });
+      await (await this.notifications()).cancel({ notifications: [{ id }] });
     } catch (error) {
       console.warn('Notification not cancelled', error);
     }

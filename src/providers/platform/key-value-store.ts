@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import type { PreferencesPlugin } from '@capacitor/preferences';
 
 import { isNative } from './platform-check';
 
@@ -20,23 +19,38 @@ export const STORE_KEYS = {
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
+/** Where the plugin's web store keeps a key in localStorage, where the web build keeps it too. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
 /** The phone's persistent key-value store of texts; the browser's localStorage on the web. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  /** The plugin on the phone, imported with the first read; the web needs none. */
+  private plugin?: Promise<PreferencesPlugin>;
+
   /**
-   * On the web, the plugin's own web store built at once: the plugin would fetch it on
-   * first use, and the first screen waits for the settings, so for one more round trip.
+   * The stored text read at once, where the platform's store allows it (the browser's
+   * localStorage, as the plugin's web store keeps it); absent on the phone, whose store
+   * answers only later. A store that cannot be read throws.
    */
-  private readonly plugin: PreferencesPlugin = isNative() ? Preferences : new PreferencesWeb();
+  readonly readNow?: (key: StoreKey) => string | null = isNative()
+    ? undefined
+    : (key) => localStorage.getItem(WEB_PREFIX + key);
 
   /** The stored text, or null when the key holds nothing. */
   async get(key: StoreKey): Promise<string | null> {
-    const { value } = await this.plugin.get({ key });
+    if (this.readNow) return this.readNow(key);
+    const { value } = await (await this.preferences()).get({ key });
     return value;
   }
 
   /** Any failure, even one raised at once, comes as the promise's rejection. */
   async set(key: StoreKey, value: string): Promise<void> {
-    await this.plugin.set({ key, value });
+    if (this.readNow) localStorage.setItem(WEB_PREFIX + key, value);
+    else await (await this.preferences()).set({ key, value });
+  }
+
+  private preferences(): Promise<PreferencesPlugin> {
+    return (this.plugin ??= import('@capacitor/preferences').then((m) => m.Preferences));
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PlatformCheck } from './platform-check';
+import { PlatformCheck, isNative } from './platform-check';
 
 const AGENTS = {
   pixelBrowser:
@@ -28,5 +28,24 @@ describe('PlatformCheck', () => {
     delete ionic.Ionic?.platforms;
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
     expect(TestBed.inject(PlatformCheck).isAndroid()).toBe(android);
+  });
+});
+
+describe('isNative', () => {
+  const bridged = globalThis as { Capacitor?: unknown };
+  afterEach(() => delete bridged.Capacitor);
+
+  it.each([
+    ['no bridge, as in a browser before any plugin loads', undefined, false],
+    ["the native shell's bridge", { isNativePlatform: () => true }, true],
+    [
+      "the web's own, set once a plugin has loaded in a browser",
+      { isNativePlatform: () => false },
+      false,
+    ],
+    ['a bridge without the question', {}, false],
+  ])('%s: %s', (_, bridge, native) => {
+    if (bridge) bridged.Capacitor = bridge;
+    expect(isNative()).toBe(native);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Share } from '@capacitor/share';
+import type { Share } from '@capacitor/share';
 
 import { isNative } from './platform-check';
 
@@ -22,12 +22,13 @@ export class ShareLink {
   private readonly navigator: Partial<Navigator> | undefined =
     inject(DOCUMENT).defaultView?.navigator;
   // Seams for tests: a browser cannot play the native plugin.
-  protected plugin: SharePlugin = Share;
+  protected plugin?: SharePlugin;
   protected native = isNative;
 
   async share(title: string, url: string): Promise<ShareOutcome> {
     if (this.native()) {
       try {
+        this.plugin ??= (await import('@capacitor/share')).Share;
         await this.plugin.share({ title, url, dialogTitle: title });
         return 'shared';
       } catch (error) {

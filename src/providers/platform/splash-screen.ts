@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 import { isNative } from './platform-check';
 
@@ -9,6 +8,7 @@ export class SplashScreenControl {
   async hide(): Promise<void> {
     if (!isNative()) return;
     try {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();
     } catch (error) {
       console.warn('Splash screen not hidden', error);

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { isNative } from './platform-check';
 
@@ -9,6 +8,7 @@ export class StatusBarControl {
   async styleDefault(): Promise<void> {
     if (!isNative()) return;
     try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Default });
     } catch (error) {
       // A refused style is cosmetic; start-up goes on to hide the splash screen.

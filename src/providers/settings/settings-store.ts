@@ -1,7 +1,7 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
 
 import type { NameLanguage } from '../helper/catalogue/dragon-name';
-import { keptStore } from '../kept/kept-store';
+import { afterLoad, keptStore } from '../kept/kept-store';
 import { STORE_KEYS } from '../platform/key-value-store';
 import { resolveLanguage, SETTINGS_KIND, type Settings } from '../player/player-settings';
 import { ThemeControl } from './theme-control';
@@ -32,9 +32,8 @@ export class SettingsStore {
   }
 
   /** A store that cannot be read leaves the defaults: the app starts all the same. */
-  async load(): Promise<void> {
-    await this.kept.load();
-    this.theme.apply(this.settings.theme);
+  load(): Promise<void> | undefined {
+    return afterLoad(this.kept.load(), () => this.theme.apply(this.settings.theme));
   }
 
   /** Takes effect at once; a failed write is logged and the change holds for this run. */

@@ -18,7 +18,7 @@ import {
   type TimerKind,
   type TimerList,
 } from '../player/timer-list';
-import { keptStore } from '../kept/kept-store';
+import { afterLoad, keptStore } from '../kept/kept-store';
 import { EndNotifications } from '../platform/end-notifications';
 import { STORE_KEYS } from '../platform/key-value-store';
 import { SettingsStore } from '../settings/settings-store';
@@ -58,10 +58,11 @@ export class TimerService {
   private wake?: ReturnType<typeof setTimeout>;
 
   /** Reads the kept timers; each time the app comes to the front, ended ones are told. */
-  async load(): Promise<void> {
-    await this.kept.load();
-    this.document.addEventListener('visibilitychange', () => this.refresh());
-    this.refresh();
+  load(): Promise<void> | undefined {
+    return afterLoad(this.kept.load(), () => {
+      this.document.addEventListener('visibilitychange', () => this.refresh());
+      this.refresh();
+    });
   }
 
   /** Who tells the player in the app, with the messages of the timers that just ended. */

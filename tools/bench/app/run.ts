@@ -2,9 +2,10 @@
 // page of the same rows (both here, built with the same installed versions), in one
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
-//   BENCH_APP_PORT   first of the seven ports the builds are served on (default 4330)
+//   BENCH_APP_PORT   first of the ten ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
-// The startup rows also compare with the bare shell built as the app is, chunks merged.
+// The startup rows compare with the bare shell built as the app is, chunks merged, and beside
+// that with the shell built with its chunks apart, which pays a round trip of its own.
 // The planner's rows have targets of their own: the ten starters owned, then every dragon.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { startStaticServer } from '../../../e2e/static-server.mjs';
 import { chromiumPath } from '../../shared/chromium';
@@ -46,14 +47,34 @@ function build(cwd: string, project: string[], out: string, merged: boolean): st
   return join(out, 'browser');
 }
 
-/** Largest Contentful Paint of a first visit, in ms, with an empty cache. */
-async function lcp(browser: Browser, url: string, shown: string, network: boolean) {
-  const context = await browser.newContext(PHONE);
+/** Largest Contentful Paint of a visit, in ms, in a page of `context`. */
+async function visitLcp(context: BrowserContext, url: string, shown: string, network: boolean) {
   const page = await openPage(context, network);
   await page.goto(url, { waitUntil: 'load' });
   await page.locator(shown).first().waitFor();
   await settle(page);
   const value = Number(await page.evaluate('window.__bench.lcp()'));
+  await page.close();
+  return value;
+}
+
+/** Largest Contentful Paint of a first visit, in ms, with an empty cache. */
+async function lcp(browser: Browser, url: string, shown: string, network: boolean) {
+  const context = await browser.newContext(PHONE);
+  const value = await visitLcp(context, url, shown, network);
+  await context.close();
+  return value;
+}
+
+/**
+ * Largest Contentful Paint of a second visit, in ms: the first filled the browser's
+ * cache from a server that calls every file immutable, so the second asks the network
+ * for nothing, as a visit started from a service worker's cache.
+ */
+async function repeatLcp(browser: Browser, url: string, shown: string) {
+  const context = await browser.newContext(PHONE);
+  await visitLcp(context, url, shown, true);
+  const value = await visitLcp(context, url, shown, true);
   await context.close();
   return value;
 }
@@ -81,12 +102,13 @@ type Unit = 'kB' | 'MB' | 's' | 'ms';
 interface Row {
   what: string;
   app: number[];
+  /** The start-up rows': the bare shell built as the app is, its chunks merged. */
   bare: number[];
   unit: Unit;
   /** A ratio to the bare build's. */
   target: number;
-  /** The same for the bare shell built with its start-up chunks merged, as the app is. */
-  merged?: number[];
+  /** The same for the bare shell built with its start-up chunks apart. */
+  apart?: number[];
 }
 
 /** A row with no bare build beside it: its target is a figure in the row's own unit. */
@@ -112,13 +134,13 @@ const figure = ({ app, worst }: OwnRow) => (worst ? Math.max(...app) : median(ap
 
 function table(rows: Row[], own: OwnRow[]): string {
   const lines = [
-    '| what | app | bare shell / bare page | ratio | target | bare shell, chunks merged | ratio |',
+    '| what | app | bare shell, chunks merged / bare page | ratio | target | bare shell, chunks apart | ratio |',
     '|---|---|---|---|---|---|---|',
-    ...rows.map(({ what, app, bare, unit, target, merged }) => {
+    ...rows.map(({ what, app, bare, unit, target, apart }) => {
       const ratio = median(app) / median(bare);
       const verdict = ratio <= target ? 'met' : 'missed';
-      const other = merged
-        ? `${shown(median(merged), unit)} | ${(median(app) / median(merged)).toFixed(2)}×`
+      const other = apart
+        ? `${shown(median(apart), unit)} | ${(median(app) / median(apart)).toFixed(2)}×`
         : '— | —';
       return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${other} |`;
     }),
@@ -152,14 +174,21 @@ async function main() {
       shellLocal: [[shell], false],
       mergedShell3g: [[merged], true],
       mergedShellLocal: [[merged], false],
+      // Repeat visits: every file kept by the browser, on both sides alike.
+      appKept: [[app], true, true],
+      shellKept: [[shell], true, true],
+      mergedShellKept: [[merged], true, true],
       // The bare page shows the app's own pictures; the planner's page starts its worker.
       rows: [[bare, app], false],
     } as const;
     const url: Record<string, string> = {};
     let port = PORT;
-    for (const [name, [roots, gzip]] of Object.entries(sites)) {
+    for (const [name, [roots, gzip, immutable = false]] of Object.entries(sites) as [
+      string,
+      readonly [readonly string[], boolean, boolean?],
+    ][]) {
       // Gzipped as a web server sends the app, or plain as a packaged app reads its files.
-      servers.push(await startStaticServer(roots, port, { gzip, fallback: false }));
+      servers.push(await startStaticServer(roots, port, { gzip, fallback: false, immutable }));
       url[name] = `http://127.0.0.1:${port++}/`;
     }
 
@@ -168,10 +197,10 @@ async function main() {
       {
         what: 'initial JS+CSS, gzip -9',
         app: [initialGzipBytes(app)],
-        bare: [initialGzipBytes(shell)],
+        bare: [initialGzipBytes(merged)],
         unit: 'kB',
-        target: 1.15,
-        merged: [initialGzipBytes(merged)],
+        target: 1.3,
+        apart: [initialGzipBytes(shell)],
       },
     ];
     const lcp3g: Row = {
@@ -180,27 +209,39 @@ async function main() {
       bare: [],
       unit: 's',
       target: 1.2,
-      merged: [],
+      apart: [],
     };
     const lcpLocal: Row = {
       what: 'Home LCP, local files',
       app: [],
       bare: [],
       unit: 's',
-      target: 1.2,
-      merged: [],
+      target: 1.25,
+      apart: [],
+    };
+    const repeat: Row = {
+      what: 'Home LCP, repeat visit, every file kept (fast 3G)',
+      app: [],
+      bare: [],
+      unit: 's',
+      target: 1.3,
+      apart: [],
     };
     const home = 'page-home app-stage-images img';
+    const bareHome = 'ion-content h2';
     for (let run = 0; run < RUNS; run++) {
       log(`Home LCP, run ${run + 1} of ${RUNS}`);
       lcp3g.app.push(await lcp(browser, url['app3g'], home, true));
-      lcp3g.bare.push(await lcp(browser, url['shell3g'], 'ion-content h2', true));
+      lcp3g.bare.push(await lcp(browser, url['mergedShell3g'], bareHome, true));
       lcpLocal.app.push(await lcp(browser, url['appLocal'], home, false));
-      lcpLocal.bare.push(await lcp(browser, url['shellLocal'], 'ion-content h2', false));
-      lcp3g.merged?.push(await lcp(browser, url['mergedShell3g'], 'ion-content h2', true));
-      lcpLocal.merged?.push(await lcp(browser, url['mergedShellLocal'], 'ion-content h2', false));
+      lcpLocal.bare.push(await lcp(browser, url['mergedShellLocal'], bareHome, false));
+      lcp3g.apart?.push(await lcp(browser, url['shell3g'], bareHome, true));
+      lcpLocal.apart?.push(await lcp(browser, url['shellLocal'], bareHome, false));
+      repeat.app.push(await repeatLcp(browser, url['appKept'], home));
+      repeat.bare.push(await repeatLcp(browser, url['mergedShellKept'], bareHome));
+      repeat.apart?.push(await repeatLcp(browser, url['shellKept'], bareHome));
     }
-    rows.push(lcp3g, lcpLocal);
+    rows.push(lcp3g, lcpLocal, repeat);
 
     const context = await browser.newContext(PHONE);
     const breedRow: Row = {
@@ -360,9 +401,9 @@ async function main() {
         `after marking ${taps[0].marked || 'a dragon'} on the list. Chromium slows only the page's thread: ` +
         `the app's worker plans at this machine's speed, and the slowed page thread runs its file for comparison.`,
     );
-    for (const { what, app, bare, merged } of rows.slice(1)) {
+    for (const { what, app, bare, apart } of rows.slice(1)) {
       const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(' ');
-      const more = merged ? ` | bare, chunks merged ${ms(merged)}` : '';
+      const more = apart ? ` | bare, chunks apart ${ms(apart)}` : '';
       console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}${more}`);
     }
     for (const row of own) {

@@ -1,6 +1,7 @@
 // The baseline of the tap rows: the bare shell drawing the same rows as the app,
 // already worked out, with nothing in between: `#offspring` (a tap draws the
-// offspring), `#pairs` (a tap draws the pairs), `#list` (ten rows a scroll).
+// offspring), `#pairs` (a tap draws the pairs as the app does: the order bar, each pair's
+// parents as buttons, its figures line and info button), `#list` (ten rows a scroll).
 import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import {
@@ -11,9 +12,12 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonItem,
+  IonLabel,
   IonList,
   IonMenu,
   IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
   IonTitle,
   IonToolbar,
   provideIonicAngular,
@@ -56,6 +60,19 @@ const PAGE = 10;
                   <img [src]="d.getItImage" alt="Get it" />
                 </button>
               </div>
+              @if (pairs.length > 1) {
+                <ion-segment class="order" aria-label="Order of the pairs" value="default">
+                  <ion-segment-button value="default"
+                    ><ion-label>As found</ion-label></ion-segment-button
+                  >
+                  <ion-segment-button value="chance"
+                    ><ion-label>Best chance</ion-label></ion-segment-button
+                  >
+                  <ion-segment-button value="time"
+                    ><ion-label>Shortest time</ion-label></ion-segment-button
+                  >
+                </ion-segment>
+              }
               @for (pair of pairs; track pair.first.code) {
                 <div class="pair">
                   <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.first }" />
@@ -135,8 +152,10 @@ const PAGE = 10;
     </ion-app>
     <ng-template #parent let-p>
       <div class="parent">
-        <img class="adult" loading="lazy" [src]="p.image" [alt]="p.code" />
-        <strong>{{ p.caption }}</strong>
+        <button type="button" class="choose">
+          <img class="adult" loading="lazy" [src]="p.image" [alt]="p.code" />
+          <strong>{{ p.caption }}</strong>
+        </button>
       </div>
     </ng-template>
     <!-- The app's info button: a plain button with the information-circle-outline icon. -->
@@ -186,9 +205,12 @@ class BareRows {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
+    IonLabel,
     IonList,
     IonMenu,
     IonMenuButton,
+    IonSegment,
+    IonSegmentButton,
     IonTitle,
     IonToolbar,
   ],
