@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   NgModule,
@@ -118,6 +119,7 @@ const SCREEN_PIECES = [
     provideAppInitializer(() => void inject(MissingImageGuard)),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ menuIcon: 'menu' }),
+    provideHttpClient(),
     // Built on first use and shared by every screen for the whole run.
     { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },

@@ -10,7 +10,6 @@ import { EventServiceClient } from '../../providers/events/event-service-client'
 import { KeyValueStore } from '../../providers/platform/key-value-store';
 import { PlatformCheck } from '../../providers/platform/platform-check';
 import { HomePage } from './home.page';
-import { httpAtOnce } from '../../testing/http';
 
 const ANSWER = {
   week: { code: 'salamander', mix: ['fire', 'water'] },
@@ -69,7 +68,6 @@ describe('the Home screen and its event service client', () => {
         imports: [AppModule],
         providers: [
           provideHttpClientTesting(),
-          httpAtOnce(),
           { provide: ToastOverlays, useValue: { create } },
           { provide: KeyValueStore, useValue: store },
           { provide: PlatformCheck, useValue: { isAndroid: () => true } },

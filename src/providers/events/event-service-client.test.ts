@@ -11,11 +11,10 @@ import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformCheck } from '../platform/platform-check';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from './event-record';
-import { BANNER, EVENT_GET, EventServiceClient, type ToastPresenter } from './event-service-client';
+import { BANNER, EventServiceClient, type ToastPresenter } from './event-service-client';
 import { fixedCollection } from '../../testing/collection';
 import { fixedSettings } from '../../testing/settings';
 import { noTimers } from '../../testing/timers';
-import { httpAtOnce } from '../../testing/http';
 
 const CHECKING = 'Checking app version ...';
 const OFFLINE = 'No Internet connection !';
@@ -100,7 +99,6 @@ function setUp({ android = true } = {}) {
     imports: [AppModule],
     providers: [
       provideHttpClientTesting(),
-      httpAtOnce(),
       { provide: KeyValueStore, useValue: store },
       // What the player keeps is read from the same store at start; this fake watches the event client's keys.
       fixedSettings(),
@@ -540,7 +538,6 @@ describe('the ad error alert, drawn by Ionic', () => {
       imports: [AppModule],
       providers: [
         provideHttpClientTesting(),
-        httpAtOnce(),
         { provide: PlatformCheck, useValue: { isAndroid: () => true } },
         { provide: BannerAds, useValue: banner },
       ],
@@ -558,28 +555,5 @@ describe('the ad error alert, drawn by Ionic', () => {
     expect(message.querySelector('img')).toBeNull();
     expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
     document.querySelector('ion-alert')!.remove();
-  });
-});
-
-describe("the event client's requests", () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it.each([
-    ['an answer', async () => new Response('{"a":1}'), '{"a":1}'],
-    ['an error status', async () => new Response('gone', { status: 404 }), undefined],
-    [
-      'a network error',
-      async () => {
-        throw new TypeError('Failed to fetch');
-      },
-      undefined,
-    ],
-  ])("give the body's text for %s, and a failure otherwise", async (_, answer, text) => {
-    vi.stubGlobal('fetch', vi.fn(answer));
-    const get = TestBed.inject(EVENT_GET);
-    const got = get(API_URL + 'version');
-    if (text === undefined) await expect(got).rejects.toBeTruthy();
-    else await expect(got).resolves.toBe(text);
-    expect(fetch).toHaveBeenCalledWith(API_URL + 'version');
   });
 });

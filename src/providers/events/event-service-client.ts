@@ -1,4 +1,6 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertOverlays } from '../../ionic/ionic-overlays';
 import { AD_UNIT_ID, API_URL } from '../../config/config';
@@ -10,19 +12,6 @@ import { PlatformCheck } from '../platform/platform-check';
 import { applyEventRecord, type MissingMember } from './apply-event';
 import { defaultEventRecord, EVENT_PATHS, TOASTS } from './event-record';
 import { adsSwitchedOn, errorText, needsEventRequest, readJson } from './wire-values';
-
-/**
- * How the event client reads a text over the network: the browser's own fetch, so that the
- * start carries no HTTP client of its own; an error status is a failure, as a network error is.
- */
-export const EVENT_GET = new InjectionToken<(url: string) => Promise<string>>('event service get', {
-  providedIn: 'root',
-  factory: () => async (url) => {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-    return response.text();
-  },
-});
 
 export const BANNER: BannerConfig = { isTesting: false, autoShow: true, adId: AD_UNIT_ID };
 
@@ -47,7 +36,7 @@ const NO_TOASTS: ToastPresenter = { showToast: async () => undefined };
 @Injectable()
 export class EventServiceClient {
   private readonly helper = inject(HelperProvider);
-  private readonly get = inject(EVENT_GET);
+  private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(PlatformCheck);
   private readonly log = inject(DiagnosticLog);
@@ -135,9 +124,11 @@ export class EventServiceClient {
       .catch(() => undefined);
   }
 
-  // Only the body is used, read as text and parsed here.
+  // Only the body is used, read as text and parsed here; HttpClient takes an error status as a failure.
   private getJson(path: string): Promise<unknown> {
-    return this.get(this.apiUrl + path).then(readJson);
+    return firstValueFrom(this.http.get(this.apiUrl + path, { responseType: 'text' })).then(
+      readJson,
+    );
   }
 
   private present(message: string): void {
