@@ -199,13 +199,15 @@ export class MyApp implements OnInit {
   protected stepped(): void {
     // Back from an open overlay closes it, and nothing else.
     if (this.overlayBack.stepped()) return;
+    if (this.addressBar.holds(this.location.hash)) return;
     this.steps += 1;
-    this.addressChanged();
+    this.follow(() => this.followAddress());
   }
 
   // One step of the browser reports both events; some browsers only the second.
   @HostListener('window:hashchange')
   protected addressChanged(): void {
+    if (this.addressBar.holds(this.location.hash)) return;
     this.follow(() => this.followAddress());
   }
 

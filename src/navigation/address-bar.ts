@@ -50,6 +50,9 @@ export interface Entering {
 let stacksNamed = 0;
 const SESSION = Date.now().toString(36);
 
+/** How long a step of the history the app asked for may take to land. */
+const STEP_LANDS_MS = 1000;
+
 /**
  * The browser's address bar and history, kept beside the navigation stack:
  * one entry per screen of the stack, written as the screen comes on top.
@@ -70,6 +73,10 @@ export class AddressBar {
   private stackName = '';
   /** Whether the stack shown lies right over an entry of Home, where its back goes first. */
   private overHome = false;
+  /** Until when a step of the history the app asked for may still be on its way. */
+  private steppingUntil = 0;
+  /** A link that came while it was: followed again once the step has landed. */
+  private heldLink?: string;
 
   /** A screen's state as an address; it reaches the bar while that screen is on top. */
   show(screen: Element, address: ScreenAddress): void {
@@ -115,7 +122,7 @@ export class AddressBar {
     if (!follow || (place === undefined && !opensEntry)) return;
     const change = historyChange(step, place, this.depth);
     if ('go' in change) {
-      this.window.history.go(change.go);
+      this.stepHistory(change.go);
       return;
     }
     const { writes } = change;
@@ -155,7 +162,32 @@ export class AddressBar {
    */
   backToHome(): boolean {
     if (!this.overHome || this.placeOf(this.entry()) !== 0) return false;
-    this.window.history.back();
+    this.stepHistory(-1);
+    return true;
+  }
+
+  private stepHistory(delta: number): void {
+    this.steppingUntil = this.window.performance.now() + STEP_LANDS_MS;
+    this.window.history.go(delta);
+  }
+
+  /**
+   * Whether a report of the history is to be left alone: a link that came while a step
+   * the app asked for was on its way, which the browser takes from the entry it left, so
+   * that the link's entry ends up ahead of it. The link is kept, and once the step lands
+   * it is followed again on top of where it landed, so that it is not lost.
+   */
+  holds(hash: string): boolean {
+    if (this.window.performance.now() > this.steppingUntil) return false;
+    if (this.entry() === undefined) {
+      this.heldLink = hash;
+      return true;
+    }
+    this.steppingUntil = 0;
+    const link = this.heldLink;
+    this.heldLink = undefined;
+    if (link === undefined || link === hash) return false;
+    this.window.location.hash = link;
     return true;
   }
 
