@@ -178,8 +178,17 @@ export class AddressBar {
    * it is followed again on top of where it landed, so that it is not lost.
    */
   holds(hash: string): boolean {
-    if (this.window.performance.now() > this.steppingUntil) return false;
+    if (this.window.performance.now() >= this.steppingUntil) return false;
     if (this.entry() === undefined) {
+      if (this.heldLink === undefined) {
+        // A step that never lands (nothing to go back to) must not keep the link for good.
+        this.window.setTimeout(() => {
+          if (this.heldLink === undefined) return;
+          this.heldLink = undefined;
+          this.steppingUntil = 0;
+          this.window.dispatchEvent(new HashChangeEvent('hashchange'));
+        }, this.steppingUntil - this.window.performance.now());
+      }
       this.heldLink = hash;
       return true;
     }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import type { BreedingAddress } from '../breeding/breeding.address';
@@ -36,7 +36,7 @@ const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
   styleUrl: './dragon.page.scss',
   standalone: false,
 })
-export class DragonPage extends OverlayScreen implements OnInit {
+export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly nav = inject(IonNav, { optional: true });
@@ -46,6 +46,8 @@ export class DragonPage extends OverlayScreen implements OnInit {
   private readonly names = inject(DragonNames);
   private readonly screens = inject(ScreenOpener);
   private readonly planner = inject(PlanService);
+  /** Aborted when the screen goes: its plan worked out ahead is no longer wanted. */
+  private readonly leaving = new AbortController();
 
   /** Set by the navigation stack from the push parameters, before the first render. */
   dragon?: KeyedDragon;
@@ -59,7 +61,11 @@ export class DragonPage extends OverlayScreen implements OnInit {
     const code = this.dragon?.code;
     if (!code) return;
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => this.planner.planAhead(code));
+    idle(() => this.planner.planAhead(code, this.leaving.signal));
+  }
+
+  ngOnDestroy(): void {
+    this.leaving.abort();
   }
 
   address(): DragonAddress {

@@ -31,7 +31,7 @@ describe('PlanService', () => {
   it("plans a detail's dragon ahead, and the plan asked for then is the answer kept", async () => {
     const { service, asked } = serviceWith({ fire: 1, wind: 1 });
     const sent = vi.spyOn(service as never as { send: () => unknown }, 'send');
-    service.planAhead('smoke');
+    service.planAhead('smoke', new AbortController().signal);
     expect(asked).toEqual(['target']);
     const shown = service.ask(service.inputFor(service.yours()), {
       kind: 'target',
@@ -43,8 +43,26 @@ describe('PlanService', () => {
 
   it('plans nothing ahead for a player without dragons', () => {
     const { service, asked } = serviceWith({});
-    service.planAhead('smoke');
+    service.planAhead('smoke', new AbortController().signal);
     expect(asked).toEqual([]);
+  });
+
+  it('drops a plan ahead once its screen is gone, and the next ask plans again', async () => {
+    const { service } = serviceWith({ fire: 1, wind: 1 });
+    const sent = vi.spyOn(service as never as { send: () => unknown }, 'send');
+    const leaving = new AbortController();
+    service.planAhead('smoke', leaving.signal);
+    leaving.abort();
+    // Dropped answers are forgotten a turn later.
+    await new Promise((settled) => setTimeout(settled));
+    const shown = service.ask(service.inputFor(service.yours()), {
+      kind: 'target',
+      target: 'smoke',
+    });
+    expect(sent).toHaveBeenCalledTimes(2);
+    await expect(shown).resolves.toMatchObject({ kind: 'plan', target: 'smoke' });
+    service.planAhead('lava', leaving.signal);
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('asks again once the dragons change', async () => {

@@ -56,12 +56,13 @@ export class PlanService {
 
   /**
    * Plans a target the player may ask for next, from their own dragons, while the screen
-   * waits on them: the answer is kept, so the plan shows as soon as it is asked for.
+   * waits on them: the answer is kept, so the plan shows as soon as it is asked for. Aborted
+   * once the screen that offered it is gone, so that plans nobody asks for never queue up.
    */
-  planAhead(target: string): void {
+  planAhead(target: string, signal: AbortSignal): void {
     const player = this.yours();
-    if (Object.keys(player.owned).length === 0) return;
-    this.ask(this.inputFor(player), { kind: 'target', target }).catch(() => undefined);
+    if (signal.aborted || Object.keys(player.owned).length === 0) return;
+    this.ask(this.inputFor(player), { kind: 'target', target }, { signal }).catch(() => undefined);
   }
 
   /** The planner's input for the player's dragons, with the featured tables and clock of now. */
@@ -143,7 +144,8 @@ export class PlanService {
     if (!waiting) return;
     this.waiting.delete(id);
     waiting.reject(reason);
-    if (this.worker instanceof Worker) {
+    // Where there is no Worker the page plans, and `Worker` itself is not defined.
+    if (this.worker && !(this.worker instanceof PlanWork)) {
       // The worker answers in order; the others still waiting are asked again of a new one.
       this.worker.terminate();
       this.worker = undefined;
@@ -152,7 +154,7 @@ export class PlanService {
   }
 
   private restart(error: Error): void {
-    if (this.worker instanceof Worker) this.worker.terminate();
+    if (this.worker && !(this.worker instanceof PlanWork)) this.worker.terminate();
     this.worker = undefined;
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
