@@ -42,4 +42,27 @@ export interface BareData {
   hatchingIcon: string;
   healthIcon: string;
   attackIcon: string;
+  /** The plan of the planner's later target from the ten starters. */
+  plan: BarePlan;
+}
+
+/** One plan step as the plan screen draws it. */
+export interface BareStep {
+  child: string;
+  pictures: [string, string, string];
+  captions: [string, string, string];
+  /** Whether each parent comes from the player's dragons. */
+  yours: [boolean, boolean];
+  figures: string;
+  rule: string;
+}
+
+/** A plan as the plan screen draws it, every text already worked out. */
+export interface BarePlan {
+  title: string;
+  picture: string;
+  total: string;
+  shape: string;
+  model: string;
+  steps: BareStep[];
 }

@@ -4,7 +4,13 @@ import { HelperProvider } from '../../../src/providers/helper/helper';
 import { commonIcon, elementIcon, typeIcon } from '../../../src/providers/helper/catalogue/images';
 import { listLabel, parentCaption } from '../../../src/providers/helper/catalogue/labels';
 import { pairRow } from '../../../src/pages/getting/pair-row';
-import type { BareData, BarePair, BareRow } from './bare-data';
+import { dragonName } from '../../../src/providers/helper/catalogue/dragon-name';
+import { planDurationText } from '../../../src/providers/helper/catalogue/plan-duration';
+import { Planner } from '../../../src/providers/helper/planner/planner';
+import { featuredTablesOf } from '../../../src/providers/helper/planner/planner-input';
+import { starterDragons } from '../../../src/providers/helper/planner/starters';
+import { MODEL_LINE, planShape, stepView } from '../../../src/pages/plan/plan-view';
+import type { BareData, BarePair, BarePlan, BareRow } from './bare-data';
 
 /** The pair the calculator opens with on the built-in featured state, and a target with many pairs. */
 export const BENCH_PAIR = ['mercury', 'geiger'] as const;
@@ -30,11 +36,46 @@ function row(dragon: KeyedDragon, breedIcon: string, odds?: string): BareRow {
   };
 }
 
+/** The plan screen's plan of `target` from the ten starters, as it draws it in English. */
+function barePlan(helper: HelperProvider, target: string): BarePlan {
+  const owned = Object.fromEntries(starterDragons(helper.dragonsList).map((code) => [code, 1]));
+  const result = new Planner({
+    owned,
+    now: Date.now(),
+    featured: featuredTablesOf(helper),
+  }).plan(target);
+  if (result.kind === 'none') throw new Error(`the starters give no plan for ${target}`);
+  const caption = (code: string) => dragonName(helper.getDragonByCode(code), 'caption', 'en');
+  const picture = (code: string) => helper.getAvatarDragonByCode(code);
+  const explain = (child: string, first: string, second: string) =>
+    helper.explainBreeding(child, first, second);
+  const { steps, total, generations } = result.plan;
+  return {
+    title: caption(target),
+    picture: picture(target),
+    total: planDurationText(total),
+    shape: planShape(steps.length, generations),
+    model: MODEL_LINE,
+    steps: steps.map((step) => {
+      const view = stepView(step, { explain });
+      const codes = [...step.parents, step.child] as const;
+      return {
+        child: step.child,
+        pictures: [picture(codes[0]), picture(codes[1]), picture(codes[2])],
+        captions: [caption(codes[0]), caption(codes[1]), caption(codes[2])],
+        yours: [step.owned[0], step.owned[1]],
+        figures: `${view.odds} · ${view.chance} · expected ${view.time}`,
+        rule: view.rule,
+      };
+    }),
+  };
+}
+
 /**
  * What the app's screens show for the bench's taps, worked out by the core as they do;
  * the list long enough for `scrolls` scrolls to its end.
  */
-export function bareRowsData(scrolls: number): BareData {
+export function bareRowsData(scrolls: number, planTarget: string): BareData {
   const breedingIcon = commonIcon('breeding');
   const helper = new HelperProvider();
   const list = helper.dragonsList
@@ -67,5 +108,6 @@ export function bareRowsData(scrolls: number): BareData {
     hatchingIcon: commonIcon('dragonEgg'),
     healthIcon: breedingIcon,
     attackIcon: commonIcon('attack'),
+    plan: barePlan(helper, planTarget),
   };
 }

@@ -160,3 +160,28 @@ export async function planTaps(context: BrowserContext, appUrl: string): Promise
     await page.close();
   }
 }
+
+/**
+ * The bare page's tap on its plan button, timed as the app's plan taps are: the second, as
+ * the later target's tap is, once the page's pieces have been drawn before.
+ */
+export async function barePlanTap(context: BrowserContext, rowsUrl: string): Promise<PlanTap> {
+  const page = await openPage(context, false);
+  try {
+    const button = 'page-bare-plan-start ion-button';
+    await page.goto(`${rowsUrl}#plan`);
+    await page.locator(button).waitFor();
+    await settle(page);
+    await page.locator(button).tap();
+    await page.locator('page-bare-plan .steps > li').first().waitFor();
+    await settle(page);
+    await page.locator('page-bare-plan ion-back-button').tap();
+    await page.locator('page-bare-plan').waitFor({ state: 'detached' });
+    await settle(page);
+    const ms = await tapUntil(page, button, 'page-bare-plan .steps > li', 1);
+    const longestTask = Number(await page.evaluate('window.__bench.longestTask()'));
+    return { ms, workerWait: 0, longestTask };
+  } finally {
+    await page.close();
+  }
+}

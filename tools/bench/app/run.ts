@@ -23,7 +23,14 @@ import { BENCH_TARGET_LABEL, LIST_PAGE, bareRowsData } from './bare-rows-data';
 import { initialGzipBytes } from './initial-size';
 import { CPU_SLOWDOWN, PHONE, log, openPage, settle, tapUntil } from './phone-page';
 import { BLANK_HTML, BLANK_PAGE, CODES, planAll, type AllPlans } from './plan-all';
-import { FIRST_TARGET, LATER_TARGET, planTaps, type PlanTaps } from './plan-taps';
+import {
+  FIRST_TARGET,
+  LATER_TARGET,
+  barePlanTap,
+  planTaps,
+  type PlanTap,
+  type PlanTaps,
+} from './plan-taps';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '../../..');
@@ -163,7 +170,7 @@ async function main() {
     const shell = build(HERE, ['bare-shell'], join(work, 'shell'), false);
     const merged = build(HERE, ['bare-shell'], join(work, 'shell-merged'), true);
     const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
-    const data = bareRowsData(RUNS);
+    const data = bareRowsData(RUNS, LATER_TARGET.code);
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
     writeFileSync(join(bare, BLANK_PAGE), BLANK_HTML);
 
@@ -332,11 +339,21 @@ async function main() {
     await context.close();
 
     const taps: PlanTaps[] = [];
+    const bareTaps: PlanTap[] = [];
     const planContext = await browser.newContext(PHONE);
     for (let run = 0; run < RUNS; run++) {
       log(`plans, run ${run + 1} of ${RUNS}`);
       taps.push(await planTaps(planContext, url['appLocal']));
+      bareTaps.push(await barePlanTap(planContext, url['rows']));
     }
+    // The floor of the plan taps: the same plan's page pushed, with nothing planned.
+    rows.push({
+      what: 'plan: a later target, tap → steps painted, beside a bare page pushing the same plan',
+      app: taps.map((run) => run.later.ms),
+      bare: bareTaps.map((tap) => tap.ms),
+      unit: 'ms',
+      target: 1.2,
+    });
     const all: AllPlans[] = [];
     const seen = new Set<string>();
     const workerPath = new URL(taps[0].workerUrl).pathname;
@@ -414,6 +431,9 @@ async function main() {
     console.log(
       `of the plan taps, waiting for the worker's answer (ms): first ${waits('first')} | ` +
         `later ${waits('later')} | after the mark ${waits('afterMark')}`,
+    );
+    console.log(
+      `the bare plan page's push, longest main-thread task (ms): ${bareTaps.map((tap) => Math.round(tap.longestTask)).join(' ')}`,
     );
     const used = all.map((run) => shown(run.heap.used, 'MB')).join(', ');
     console.log(`the worker's peak JS heap in use (of the heap it took above): ${used}`);

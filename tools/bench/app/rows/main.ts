@@ -1,11 +1,14 @@
 // The baseline of the tap rows: the bare shell drawing the same rows as the app,
 // already worked out, with nothing in between: `#offspring` (a tap draws the
 // offspring), `#pairs` (a tap draws the pairs as the app does: the order bar, each pair's
-// parents as buttons, its figures line and info button), `#list` (ten rows a scroll).
+// parents as buttons, its figures line and info button), `#list` (ten rows a scroll),
+// `#plan` (a tap pushes a page of the plan, as the detail pushes the plan screen).
 import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import {
   IonApp,
+  IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -16,6 +19,7 @@ import {
   IonList,
   IonMenu,
   IonMenuButton,
+  IonNav,
   IonSegment,
   IonSegmentButton,
   IonTitle,
@@ -26,6 +30,7 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 
 import type { BareData, BarePair, BareRow } from '../bare-data';
+import { BarePlanPage, BarePlanStart, PLAN_DATA } from './plan-pages';
 
 const PAGE = 10;
 
@@ -38,117 +43,127 @@ const PAGE = 10;
         </ion-header>
         <ion-content></ion-content>
       </ion-menu>
-      <div class="ion-page" id="main" [attr.data-ready]="data ? '' : null">
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-            <ion-title>Bare rows</ion-title>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          @if (data; as d) {
-            @if (mode === 'offspring') {
-              <div class="start">
-                <button type="button" class="image-button" (click)="rows = d.offspring">
-                  <img [src]="d.startImage" alt="Start breeding" />
-                </button>
-              </div>
-            }
-            @if (mode === 'pairs') {
-              <div class="start">
-                <button type="button" class="image-button" (click)="pairs = d.pairs">
-                  <img [src]="d.getItImage" alt="Get it" />
-                </button>
-              </div>
-              @if (pairs.length > 1) {
-                <ion-segment class="order" aria-label="Order of the pairs" value="default">
-                  <ion-segment-button value="default"
-                    ><ion-label>As found</ion-label></ion-segment-button
-                  >
-                  <ion-segment-button value="chance"
-                    ><ion-label>Best chance</ion-label></ion-segment-button
-                  >
-                  <ion-segment-button value="time"
-                    ><ion-label>Shortest time</ion-label></ion-segment-button
-                  >
-                </ion-segment>
-              }
-              @for (pair of pairs; track pair.first.code) {
-                <div class="pair">
-                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.first }" />
-                  <div class="plus">
-                    <button type="button" class="image-button">
-                      <img class="small-icon" [src]="d.breedingIcon" alt="How to get Dragon" />
-                    </button>
-                  </div>
-                  <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.partner }" />
-                  <div class="figures">
-                    <div>
-                      <div class="chance">{{ pair.chance }}</div>
-                      <div class="expected-time">{{ pair.expected }}</div>
-                    </div>
-                    <ng-container *ngTemplateOutlet="why; context: { $implicit: pair.whyLabel }" />
-                  </div>
+      @if (mode === 'plan') {
+        @if (data) {
+          <ion-nav id="main" [root]="planStart"></ion-nav>
+        }
+      } @else {
+        <div class="ion-page" id="main" [attr.data-ready]="data ? '' : null">
+          <ion-header>
+            <ion-toolbar color="primary">
+              <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+              <ion-title>Bare rows</ion-title>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content>
+            @if (data; as d) {
+              @if (mode === 'offspring') {
+                <div class="start">
+                  <button type="button" class="image-button" (click)="rows = d.offspring">
+                    <img [src]="d.startImage" alt="Start breeding" />
+                  </button>
                 </div>
               }
-            }
-            @if (mode === 'list') {
-              <!-- Where the app's list has its search field and filter chips. -->
-              <div class="list-top"></div>
-            }
-            <ion-list>
-              @for (row of rows; track row.code) {
-                <div>
-                  <ion-item button detail="false" lines="none">
-                    <div class="bare-row">
-                      <div class="egg">
-                        <img class="thumbnail" loading="lazy" [src]="row.egg" [alt]="row.name" />
-                        @if (row.odds) {
-                          <small class="odds">{{ row.odds }} %</small>
-                        }
+              @if (mode === 'pairs') {
+                <div class="start">
+                  <button type="button" class="image-button" (click)="pairs = d.pairs">
+                    <img [src]="d.getItImage" alt="Get it" />
+                  </button>
+                </div>
+                @if (pairs.length > 1) {
+                  <ion-segment class="order" aria-label="Order of the pairs" value="default">
+                    <ion-segment-button value="default"
+                      ><ion-label>As found</ion-label></ion-segment-button
+                    >
+                    <ion-segment-button value="chance"
+                      ><ion-label>Best chance</ion-label></ion-segment-button
+                    >
+                    <ion-segment-button value="time"
+                      ><ion-label>Shortest time</ion-label></ion-segment-button
+                    >
+                  </ion-segment>
+                }
+                @for (pair of pairs; track pair.first.code) {
+                  <div class="pair">
+                    <ng-container *ngTemplateOutlet="parent; context: { $implicit: pair.first }" />
+                    <div class="plus">
+                      <button type="button" class="image-button">
+                        <img class="small-icon" [src]="d.breedingIcon" alt="How to get Dragon" />
+                      </button>
+                    </div>
+                    <ng-container
+                      *ngTemplateOutlet="parent; context: { $implicit: pair.partner }"
+                    />
+                    <div class="figures">
+                      <div>
+                        <div class="chance">{{ pair.chance }}</div>
+                        <div class="expected-time">{{ pair.expected }}</div>
                       </div>
-                      <div class="about">
-                        <div class="line">
-                          <img class="icon" [src]="row.rarityIcon" alt="" /><strong>{{
-                            row.label
-                          }}</strong>
-                        </div>
-                        <div class="line">
-                          <img class="icon" [src]="row.breedIcon" alt="" />{{ row.breed }}
-                        </div>
-                        <div class="line">
-                          <img class="icon" [src]="d.hatchingIcon" alt="" />{{ row.hatching }}
-                        </div>
-                      </div>
-                      <div class="stats">
-                        <div class="line">
-                          @for (icon of row.elements; track $index) {
-                            <img class="element-icon" [src]="icon" alt="" />
+                      <ng-container
+                        *ngTemplateOutlet="why; context: { $implicit: pair.whyLabel }"
+                      />
+                    </div>
+                  </div>
+                }
+              }
+              @if (mode === 'list') {
+                <!-- Where the app's list has its search field and filter chips. -->
+                <div class="list-top"></div>
+              }
+              <ion-list>
+                @for (row of rows; track row.code) {
+                  <div>
+                    <ion-item button detail="false" lines="none">
+                      <div class="bare-row">
+                        <div class="egg">
+                          <img class="thumbnail" loading="lazy" [src]="row.egg" [alt]="row.name" />
+                          @if (row.odds) {
+                            <small class="odds">{{ row.odds }} %</small>
                           }
                         </div>
-                        <div class="line">
-                          <img class="icon" [src]="d.healthIcon" alt="" />{{ row.health }}
+                        <div class="about">
+                          <div class="line">
+                            <img class="icon" [src]="row.rarityIcon" alt="" /><strong>{{
+                              row.label
+                            }}</strong>
+                          </div>
+                          <div class="line">
+                            <img class="icon" [src]="row.breedIcon" alt="" />{{ row.breed }}
+                          </div>
+                          <div class="line">
+                            <img class="icon" [src]="d.hatchingIcon" alt="" />{{ row.hatching }}
+                          </div>
                         </div>
-                        <div class="line">
-                          <img class="icon" [src]="d.attackIcon" alt="" />{{ row.attack }}
+                        <div class="stats">
+                          <div class="line">
+                            @for (icon of row.elements; track $index) {
+                              <img class="element-icon" [src]="icon" alt="" />
+                            }
+                          </div>
+                          <div class="line">
+                            <img class="icon" [src]="d.healthIcon" alt="" />{{ row.health }}
+                          </div>
+                          <div class="line">
+                            <img class="icon" [src]="d.attackIcon" alt="" />{{ row.attack }}
+                          </div>
                         </div>
                       </div>
-                    </div>
-                  </ion-item>
-                  @if (row.odds !== undefined) {
-                    <ng-container *ngTemplateOutlet="why; context: { $implicit: 'Why' }" />
-                  }
-                </div>
+                    </ion-item>
+                    @if (row.odds !== undefined) {
+                      <ng-container *ngTemplateOutlet="why; context: { $implicit: 'Why' }" />
+                    }
+                  </div>
+                }
+              </ion-list>
+              @if (mode === 'list') {
+                <ion-infinite-scroll (ionInfinite)="more($event)">
+                  <ion-infinite-scroll-content></ion-infinite-scroll-content>
+                </ion-infinite-scroll>
               }
-            </ion-list>
-            @if (mode === 'list') {
-              <ion-infinite-scroll (ionInfinite)="more($event)">
-                <ion-infinite-scroll-content></ion-infinite-scroll-content>
-              </ion-infinite-scroll>
             }
-          }
-        </ion-content>
-      </div>
+          </ion-content>
+        </div>
+      }
     </ion-app>
     <ng-template #parent let-p>
       <div class="parent">
@@ -178,11 +193,13 @@ class BareRows {
   protected readonly mode = location.hash.slice(1);
   protected rows: BareRow[] = [];
   protected pairs: BarePair[] = [];
+  protected readonly planStart = BarePlanStart;
 
   constructor() {
     void fetch('rows.json')
       .then((response) => response.json())
       .then((data: BareData) => {
+        PLAN_DATA.plan = data.plan;
         this.data = data;
         if (this.mode === 'list') this.rows = data.list.slice(0, PAGE);
       });
@@ -195,10 +212,12 @@ class BareRows {
 }
 
 @NgModule({
-  declarations: [BareRows],
+  declarations: [BareRows, BarePlanStart, BarePlanPage],
   imports: [
     BrowserModule,
     IonApp,
+    IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
@@ -209,6 +228,7 @@ class BareRows {
     IonList,
     IonMenu,
     IonMenuButton,
+    IonNav,
     IonSegment,
     IonSegmentButton,
     IonTitle,
