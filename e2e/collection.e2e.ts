@@ -87,6 +87,10 @@ test('a plan link carrying dragons shows that plan and leaves the stored ones al
   await expect(stepsOf(page)).toHaveCount(1);
   await expect(plan.locator('.note').first()).toContainText('Planned from the dragons in the link');
   await expect(stepsOf(page).first().getByRole('button', { name: 'Got it' })).toHaveCount(0);
+  // Back from the link stays in the app, on the player's dragons.
+  await plan.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/#\/collection$/);
+  await expect(shownScreen(page).locator('.count')).toHaveText('0 of 406 owned');
   await page.goto('/?ionic:animated=false&at=collection#/collection');
   await expect(shownScreen(page).locator('.count')).toHaveText('0 of 406 owned');
 });

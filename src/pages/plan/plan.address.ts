@@ -37,6 +37,8 @@ export const PLAN_ADDRESS = addressRule<PlanAddress>({
   segment: 'plan',
   empty: { screen: 'plan', targets: [] },
   pushed: true,
+  // A plan link opens over the player's dragons, so that back, and the menu, stay in the app.
+  beneath: ({ targets }) => (targets.length > 0 ? 'collection' : undefined),
   read({ query, isDragon }) {
     const listed = query.getAll('target').flatMap((text) => text.split(','));
     if (listed.length > MAX_TARGETS || listed.some((code) => code.length > MAX_VALUE_LENGTH)) {
