@@ -5,7 +5,8 @@ import { HelperProvider } from '../helper/helper';
 import { featuredTablesOf, type PlannerInput } from '../helper/planner/planner-input';
 import type { PlanAnswers, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
 import { SettingsStore } from '../settings/settings-store';
-import { plannerKey, PlanWork } from './plan-work';
+import type { PlanWork } from './plan-work';
+import { plannerKey } from './planner-key';
 
 /** The player's side of a plan: what they have and keep out, and whether they are VIP. */
 export interface PlayerDragons {
@@ -28,6 +29,13 @@ interface Waiting {
   onProgress?: PlanOptions['onProgress'];
 }
 
+/** The page's own planner where there is no Worker; its code is loaded when first asked. */
+interface PagePlanner {
+  readonly work: Promise<PlanWork>;
+}
+
+const inPage = (worker: Worker | PagePlanner): worker is PagePlanner => 'work' in worker;
+
 /** Answers kept for one set of the player's dragons; a plan screen seldom asks more. */
 const MAX_KEPT = 100;
 
@@ -43,7 +51,7 @@ export class PlanService {
   private readonly collection = inject(CollectionStore);
   private readonly settings = inject(SettingsStore);
 
-  private worker?: Worker | PlanWork;
+  private worker?: Worker | PagePlanner;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private kept = { key: '', answers: new Map<string, Promise<unknown>>() };
@@ -106,17 +114,21 @@ export class PlanService {
 
   private post(request: PlanRequest): void {
     const worker = (this.worker ??= this.start());
-    if (worker instanceof PlanWork) {
+    if (inPage(worker)) {
       // Without a worker the page does the work, a turn later, as the worker would.
-      setTimeout(() => this.waiting.has(request.id) && worker.answer(request));
+      void worker.work.then((work) =>
+        setTimeout(() => this.waiting.has(request.id) && work.answer(request)),
+      );
     } else {
       worker.postMessage(request);
     }
   }
 
-  private start(): Worker | PlanWork {
+  private start(): Worker | PagePlanner {
     const hear = (reply: PlanReply) => this.zone.run(() => this.hear(reply));
-    if (typeof Worker === 'undefined') return new PlanWork(hear);
+    if (typeof Worker === 'undefined') {
+      return { work: import('./plan-work').then(({ PlanWork }) => new PlanWork(hear)) };
+    }
     const worker = new Worker(new URL('./plan.worker', import.meta.url), { type: 'module' });
     worker.addEventListener('message', ({ data }: MessageEvent<PlanReply>) => hear(data));
     worker.addEventListener('error', (event) => {
@@ -145,7 +157,7 @@ export class PlanService {
     this.waiting.delete(id);
     waiting.reject(reason);
     // Where there is no Worker the page plans, and `Worker` itself is not defined.
-    if (this.worker && !(this.worker instanceof PlanWork)) {
+    if (this.worker && !inPage(this.worker)) {
       // The worker answers in order; the others still waiting are asked again of a new one.
       this.worker.terminate();
       this.worker = undefined;
@@ -154,7 +166,7 @@ export class PlanService {
   }
 
   private restart(error: Error): void {
-    if (this.worker && !(this.worker instanceof PlanWork)) this.worker.terminate();
+    if (this.worker && !inPage(this.worker)) this.worker.terminate();
     this.worker = undefined;
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();

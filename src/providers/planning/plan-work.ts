@@ -1,10 +1,7 @@
 import { Planner } from '../helper/planner/planner';
 import type { PlannerInput } from '../helper/planner/planner-input';
 import type { PlanAnswer, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
-
-/** The planner's inputs but the clock, which moves on while its featured tables stay. */
-export const plannerKey = (input: PlannerInput): string =>
-  JSON.stringify([input.owned, input.excluded ?? [], input.vip === true, input.featured ?? null]);
+import { plannerKey } from './planner-key';
 
 /**
  * Answers plan requests one after another, keeping the planner of the last set of dragons:
