@@ -38,10 +38,10 @@ import {
 } from '../../providers/player/collection-chips';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../providers/search/near-match-loader';
-import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { catchUpScroll } from '../../ionic/infinite-scroll';
+import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -67,6 +67,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
     'ion-infinite-scroll',
   );
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screens = inject(ScreenOpener);
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly collection = inject(CollectionStore);
@@ -132,7 +133,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   }
 
   dragonTapped(dragon: KeyedDragon): void {
-    void this.nav?.push(DragonPage, { dragon });
+    void this.screens.named('DragonPage').then((detail) => this.nav?.push(detail, { dragon }));
   }
 
   search(text: string | null | undefined): void {

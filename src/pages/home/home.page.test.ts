@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
-import { AppModule } from '../../app/app-module';
+import { SCREEN_MODULES } from '../../testing/screens';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
 import { HomePage } from './home.page';
@@ -9,7 +9,7 @@ import { HomePage } from './home.page';
 function setup() {
   const push = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [{ provide: IonNav, useValue: { push } }],
   });
   const helper = TestBed.inject(HelperProvider);
