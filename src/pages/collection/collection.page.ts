@@ -208,6 +208,8 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private push<A extends ScreenAddress>(address: A): void {
-    void this.screens.of(address).then(({ component, params }) => this.nav?.push(component, params));
+    void this.screens
+      .of(address)
+      .then(({ component, params }) => this.nav?.push(component, params));
   }
 }

@@ -127,7 +127,9 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private push<A extends ScreenAddress>(address: A): void {
-    void this.screens.of(address).then(({ component, params }) => this.nav?.push(component, params));
+    void this.screens
+      .of(address)
+      .then(({ component, params }) => this.nav?.push(component, params));
   }
 
   /** Opened by its address alone, the screen has no dragon and nothing to go back to. */
