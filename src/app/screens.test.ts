@@ -5,7 +5,7 @@ import { DragonsPage } from '../pages/dragons/dragons.module';
 import { HomePage } from '../pages/home/home.page';
 import { screensOf } from './screen-stack';
 import { MENU_ICON_FOLDER, registerIcons } from './icons';
-import { SCREEN_ADDRESS_RULES, SCREENS, loadScreen } from './screens';
+import { SCREEN_ADDRESS_RULES, SCREENS, loadScreen, screenOfComponent } from './screens';
 
 const helper = new HelperProvider();
 const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
@@ -59,11 +59,13 @@ describe('the table of screens', () => {
     ]);
   });
 
-  it("loads each screen's own chunk once, its name's class", async () => {
+  it("loads each screen's own chunk once, its name's class, and knows the row of what it loaded", async () => {
     for (const screen of SCREENS) {
       const component = await loadScreen(screen);
-      expect(component.name).toBe(screen.name);
+      // The test build prefixes a class's name with an underscore.
+      expect(component.name.replace(/^_/, '')).toBe(screen.name);
       expect(await loadScreen(screen)).toBe(component);
+      expect(screenOfComponent(component)).toBe(screen);
     }
   });
 

@@ -68,14 +68,16 @@ describe('DragonPage', () => {
     expect(page.textContent).toContain('No dragon was chosen.');
   });
 
-  it('with no dragon, offers the dragon list as the new root', () => {
+  it('with no dragon, offers the dragon list as the new root', async () => {
     const setRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: SCREEN_MODULES,
       providers: [{ provide: IonNav, useValue: { setRoot } }],
     });
     show().querySelector('ion-button')!.dispatchEvent(new Event('click'));
-    expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false });
+    await vi.waitFor(() =>
+      expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false }),
+    );
   });
 });
 
@@ -83,7 +85,7 @@ describe('DragonPage leads', () => {
   it.each([
     ['How to get it', GettingPage, { target: 'fire', search: true }],
     ['Breed it with…', BreedingPage, { dad: 'fire' }],
-  ])('"%s" pushes its screen with the dragon', (text, screen, params) => {
+  ])('"%s" pushes its screen with the dragon', async (text, screen, params) => {
     const push = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: SCREEN_MODULES,
@@ -94,7 +96,7 @@ describe('DragonPage leads', () => {
       (b) => b.textContent?.trim() === text,
     ) as HTMLElement;
     button.dispatchEvent(new Event('click'));
-    expect(push).toHaveBeenCalledExactlyOnceWith(screen, params);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledExactlyOnceWith(screen, params));
   });
 });
 

@@ -70,8 +70,12 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
     return { screen: 'dragon', ...(this.dragon?.code && { code: this.dragon.code }) };
   }
 
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
   /** What each icon stands for, read aloud with its figure. */
-  protected readonly facts = FACT_LABELS;
+  protected get facts() {
+    return FACT_LABELS;
+  }
   protected readonly legend = LEGEND.map(({ fact, icon }) => ({
     fact,
     icon,
@@ -80,7 +84,9 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   }));
   protected legendShown = false;
 
-  protected readonly vipOnlyChance = VIP_ONLY_CHANCE;
+  protected get vipOnlyChance() {
+    return VIP_ONLY_CHANCE;
+  }
 
   protected get vipOnly(): boolean {
     return this.dragon?.only === 'V';

@@ -71,7 +71,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   /** Opened by a link that names a target: its parents are searched at once. */
   private readonly searchAtOnce: boolean;
-  protected readonly hintIcons = HINT_ICONS;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get hintIcons() {
+    return HINT_ICONS;
+  }
 
   constructor() {
     super();
