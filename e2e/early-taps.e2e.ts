@@ -9,6 +9,25 @@ import { expect, shownScreen, test } from './menu';
 async function openWithElementsHeld(page: Page, link: string) {
   await page.goto('/?ionic:animated=false');
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Vellomire Club');
+  // The screens' own chunks arrive one by one once the phone is idle after Home has shown;
+  // once no more come, a chunk asked for is one of Ionic's on-demand elements.
+  const chunks = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter(({ name }) => /\/chunk-[^/]*\.js$/.test(name)).length,
+    );
+  await expect
+    .poll(
+      async () => {
+        const before = await chunks();
+        await page.waitForTimeout(1000);
+        return (await chunks()) - before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/chunk-*.js', async (route) => {

@@ -1,21 +1,22 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { CollectionPage } from '../pages/collection/collection.page';
-import { DownloadPage } from '../pages/download/download.page';
-import { DragonPage } from '../pages/dragon/dragon.page';
-import { DragonsPage } from '../pages/dragons/dragons.page';
-import { FoodPage } from '../pages/food/food.page';
-import { GettingPage } from '../pages/getting/getting.page';
+import { BreedingPage } from '../pages/breeding/breeding.module';
+import { CollectionPage } from '../pages/collection/collection.module';
+import { DownloadPage } from '../pages/download/download.module';
+import { DragonPage } from '../pages/dragon/dragon.module';
+import { DragonsPage } from '../pages/dragons/dragons.module';
+import { FoodPage } from '../pages/food/food.module';
+import { GettingPage } from '../pages/getting/getting.module';
 import { HomePage } from '../pages/home/home.page';
-import { SettingsPage } from '../pages/settings/settings.page';
-import { TimersPage } from '../pages/timers/timers.page';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { SettingsPage } from '../pages/settings/settings.module';
+import { TimersPage } from '../pages/timers/timers.module';
+import { ZenloPage } from '../pages/zenlo/zenlo.module';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
-import { MyApp } from './app';
+import { MyApp, type MenuEntry } from './app';
 import { AppModule } from './app-module';
+import { loadNamed, loadScreen } from './screens';
 
 const MENU = [
   ['Home', HomePage, 'home'],
@@ -55,6 +56,10 @@ function setUp(hash = '') {
   fixture.detectChanges();
   return { fixture, app: fixture.componentInstance, calls, platformReady };
 }
+
+/** Each menu entry's title, screen and icon, its screen's chunk loaded. */
+const entries = (pages: MenuEntry[]) =>
+  Promise.all(pages.map(async (p) => [p.title, await loadScreen(p.screen), p.icon]));
 
 /** The page elements the content area's stack holds, bottom first. */
 function stackElements(host: HTMLElement): Element[] {
@@ -100,9 +105,9 @@ describe('MyApp', () => {
     expect(stackElements(fixture.nativeElement)).toHaveLength(1);
   });
 
-  it('lists the seven menu entries in order, each with its title, screen and icon', () => {
+  it('lists the seven menu entries in order, each with its title, screen and icon', async () => {
     const { app, fixture } = setUp();
-    expect(app.pages.map((p) => [p.title, p.component, p.icon])).toEqual(MENU.map((m) => [...m]));
+    expect(await entries(app.pages)).toEqual(MENU.map((m) => [...m]));
 
     const items = menuItems(fixture, 'ion-content', MENU.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(MENU.map(([title]) => title));
@@ -111,11 +116,9 @@ describe('MyApp', () => {
     ).toEqual(MENU.map(([, , icon]) => icon));
   });
 
-  it("puts the player's own screens in a group at the foot of the menu, outside the seven", () => {
+  it("puts the player's own screens in a group at the foot of the menu, outside the seven", async () => {
     const { app, fixture } = setUp();
-    expect(app.footPages.map((p) => [p.title, p.component, p.icon])).toEqual(
-      FOOT.map((m) => [...m]),
-    );
+    expect(await entries(app.footPages)).toEqual(FOOT.map((m) => [...m]));
     const items = menuItems(fixture, 'ion-footer', FOOT.length);
     expect(items.map((item) => item.textContent?.trim())).toEqual(FOOT.map(([title]) => title));
     expect(
@@ -183,7 +186,10 @@ describe('MyApp', () => {
     await vi.waitFor(() => expect(document.title).toBe('Home · Vellomire Club'));
     await app.openPage(app.pages[3]);
     await vi.waitFor(() => expect(document.title).toBe('Breeding Caculator · Vellomire Club'));
-    await app.nav.push(DragonPage, { dragon: { name: 'Fire_Dragon', type: 'C' } });
+    // As the screens push it: through the table, which knows it from then on.
+    await app.nav.push(await loadNamed('DragonPage'), {
+      dragon: { name: 'Fire_Dragon', type: 'C' },
+    });
     await vi.waitFor(() => expect(document.title).toBe('Fire · Vellomire Club'));
     await app.nav.pop();
     await vi.waitFor(() => expect(document.title).toBe('Breeding Caculator · Vellomire Club'));

@@ -22,15 +22,22 @@ import { TimerService } from '../providers/timers/timer-service';
 import { parseAddress, type ScreenAddress } from '../navigation/address';
 import { AddressBar, type Entering } from '../navigation/address-bar';
 import { OverlayBack } from '../navigation/overlay-back';
-import { isPushed, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
+import { isPushed, opensHome, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
-import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
+import {
+  SCREEN_ADDRESS_RULES,
+  SCREENS,
+  loadScreen,
+  prefetchScreens,
+  screenOfComponent,
+  type Screen,
+} from './screens';
 
 export interface MenuEntry {
   title: string;
-  component: Type<unknown>;
+  screen: Screen;
   icon: string;
 }
 
@@ -65,7 +72,8 @@ export class MyApp implements OnInit {
   @ViewChild(IonNav, { static: true, read: ElementRef })
   private navElement!: ElementRef<HTMLElement>;
 
-  rootPage: Type<unknown>;
+  /** Home at once; another screen an address opens first once its chunk has arrived. */
+  rootPage?: Type<unknown>;
   rootParams?: Record<string, unknown>;
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
@@ -90,12 +98,17 @@ export class MyApp implements OnInit {
   constructor() {
     // The address at start opens its screen in the state it names.
     const { address, problem } = this.readAddress();
-    const [root, onTop] = this.screensOf(address);
-    this.rootPage = root.component;
-    this.rootParams = root.params;
+    if (opensHome(address)) this.rootPage = HomePage;
+    // Asked for at once: the screens' chunks come while the shell is built.
+    const screens = this.screensOf(address);
     this.follow(async () => {
       this.followed = { step: this.steps };
+      // A screen whose chunk cannot be fetched (offline before it was kept) leaves Home.
+      const [root, onTop] = await screens.catch((): OpenedScreen[] => [{ component: HomePage }]);
+      this.rootParams = root.params;
+      this.rootPage = root.component;
       await this.firstScreenShown;
+      prefetchScreens(this.document.defaultView ?? window);
       if (onTop) await this.nav.push(onTop.component, onTop.params);
       if (problem) await this.showProblem(problem);
       // What the start could not read of the player's dragons, told once the first screen shows.
@@ -108,11 +121,11 @@ export class MyApp implements OnInit {
     this.initializeApp();
     // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
     holdEarlyTaps(this.document);
-    this.pages = SCREENS.flatMap(({ component, menu }) =>
-      menu ? [{ title: menu.title, component, icon: menu.icon }] : [],
+    this.pages = SCREENS.flatMap((screen) =>
+      screen.menu ? [{ title: screen.menu.title, screen, icon: screen.menu.icon }] : [],
     );
-    this.footPages = SCREENS.flatMap(({ component, foot }) =>
-      foot ? [{ title: foot.title, component, icon: foot.icon }] : [],
+    this.footPages = SCREENS.flatMap((screen) =>
+      screen.foot ? [{ title: screen.foot.title, screen, icon: screen.foot.icon }] : [],
     );
     inject(TimerService).onEnded((messages) => void this.tellEnded(messages));
   }
@@ -187,7 +200,7 @@ export class MyApp implements OnInit {
       stack.map((view) => ({
         view,
         element: view.element,
-        fallback: plainAddress(view.component, SCREENS),
+        fallback: plainAddress(view.component),
       })),
       entering,
     );
@@ -236,7 +249,7 @@ export class MyApp implements OnInit {
       return;
     }
     const { address, problem } = this.readAddress();
-    const screens = this.screensOf(address);
+    const screens = await this.screensOf(address);
     // Forward again to a screen that was pushed on the one shown: push it again.
     if (place === depth + 1 && isPushed(address)) {
       const pushed = screens[screens.length - 1];
@@ -269,7 +282,7 @@ export class MyApp implements OnInit {
     );
   }
 
-  private screensOf(address: ScreenAddress): OpenedScreen[] {
+  private screensOf(address: ScreenAddress): Promise<OpenedScreen[]> {
     return screensOf(address, this.helper, HomePage);
   }
 
@@ -279,11 +292,12 @@ export class MyApp implements OnInit {
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {
-    return page.component === this.opened ? 'page' : null;
+    return page.screen === screenOfComponent(this.opened) ? 'page' : null;
   }
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
-  openPage(page: MenuEntry): Promise<boolean> {
-    return this.nav.setRoot(page.component, undefined, { animated: false });
+  async openPage(page: MenuEntry): Promise<boolean> {
+    const component = await loadScreen(page.screen);
+    return this.nav.setRoot(component, undefined, { animated: false });
   }
 }

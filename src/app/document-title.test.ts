@@ -1,10 +1,14 @@
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { DragonPage } from '../pages/dragon/dragon.page';
+import { BreedingPage } from '../pages/breeding/breeding.module';
+import { DragonPage } from '../pages/dragon/dragon.module';
 import { HomePage } from '../pages/home/home.page';
-import { SettingsPage } from '../pages/settings/settings.page';
+import { SettingsPage } from '../pages/settings/settings.module';
 import { documentTitle } from './document-title';
+import { SCREENS, loadScreen } from './screens';
 
 describe('documentTitle', () => {
+  // The stack only ever shows screens loaded through the table.
+  beforeAll(() => Promise.all(SCREENS.map(loadScreen)));
+
   it.each([
     ['the menu title of a screen', BreedingPage, undefined, 'Breeding Caculator · Vellomire Club'],
     ['Home by its entry', HomePage, undefined, 'Home · Vellomire Club'],

@@ -2,8 +2,7 @@ import type { Type } from '@angular/core';
 
 import { dragonName, type NameLanguage } from '../providers/helper/catalogue/dragon-name';
 import type { KeyedDragon } from '../providers/helper/catalogue/dragon-row';
-import { DragonPage } from '../pages/dragon/dragon.page';
-import { SCREENS } from './screens';
+import { screenOfComponent } from './screens';
 
 export const APP_NAME = 'Vellomire Club';
 
@@ -26,10 +25,10 @@ function screenName(
   params: object | undefined,
   language: NameLanguage,
 ): string | undefined {
-  if (component === DragonPage) {
+  const screen = screenOfComponent(component);
+  if (screen?.name === 'DragonPage') {
     const dragon = (params as { dragon?: Partial<KeyedDragon> } | undefined)?.dragon;
     return (dragon && dragonName(dragon, 'title', language)) || 'Dragon';
   }
-  const screen = SCREENS.find((screen) => screen.component === component);
   return (screen?.menu ?? screen?.foot)?.title;
 }

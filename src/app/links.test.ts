@@ -1,15 +1,16 @@
-import { BreedingPage } from '../pages/breeding/breeding.page';
-import { DownloadPage } from '../pages/download/download.page';
-import { DragonPage } from '../pages/dragon/dragon.page';
-import { DragonsPage } from '../pages/dragons/dragons.page';
-import { FoodPage } from '../pages/food/food.page';
-import { GettingPage } from '../pages/getting/getting.page';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
+import { BreedingPage } from '../pages/breeding/breeding.module';
+import { DownloadPage } from '../pages/download/download.module';
+import { DragonPage } from '../pages/dragon/dragon.module';
+import { DragonsPage } from '../pages/dragons/dragons.module';
+import { FoodPage } from '../pages/food/food.module';
+import { GettingPage } from '../pages/getting/getting.module';
+import { ZenloPage } from '../pages/zenlo/zenlo.module';
 import { linkedScreen, links } from './links';
 
 describe('route registry', () => {
-  it('addresses every screen but Home by its segment, low priority, no default history', () => {
-    expect(links.map((l) => [l.segment, l.name, l.component])).toEqual([
+  it('addresses every screen but Home by its segment, low priority, no default history', async () => {
+    const loaded = await Promise.all(links.map(async (l) => [l.segment, l.name, await l.load()]));
+    expect(loaded).toEqual([
       ['breeding', 'BreedingPage', BreedingPage],
       ['download', 'DownloadPage', DownloadPage],
       ['dragon', 'DragonPage', DragonPage],
@@ -35,7 +36,7 @@ describe('route registry', () => {
     ['#/home', undefined],
     ['#/Dragons', undefined],
     ['#/drag', undefined],
-  ])('resolves %j', (hash, screen) => {
-    expect(linkedScreen(links, hash)).toBe(screen);
+  ])('resolves %j', async (hash, screen) => {
+    expect(await linkedScreen(links, hash)?.load()).toBe(screen);
   });
 });

@@ -1,10 +1,11 @@
 import { InjectionToken, type Type } from '@angular/core';
 
-import { SCREENS, type Screen } from './screens';
+import { SCREENS, loadScreen, type Screen } from './screens';
 
 /** Makes a screen addressable as `#/<segment>`; the app itself never navigates by it. */
 export interface Link {
-  component: Type<unknown>;
+  /** The screen's component, its chunk fetched first. */
+  load: () => Promise<Type<unknown>>;
   /** The class name, spelled out because a production build renames classes. */
   name: string;
   segment: string;
@@ -15,13 +16,15 @@ export interface Link {
 /** The registry entries of the screens that have a route, in the registry's own order. */
 function linksOf(screens: readonly Screen[]): Link[] {
   return screens
-    .flatMap(({ component, name, route }) =>
-      route?.order !== undefined ? [{ component, name, route, order: route.order }] : [],
+    .flatMap((screen) =>
+      screen.route?.order !== undefined
+        ? [{ screen, route: screen.route, order: screen.route.order }]
+        : [],
     )
     .sort((a, b) => a.order - b.order)
-    .map(({ component, name, route }) => ({
-      component,
-      name,
+    .map(({ screen, route }) => ({
+      load: () => loadScreen(screen),
+      name: screen.name,
       segment: route.address.segment,
       priority: 'low',
       defaultHistory: [],
@@ -32,8 +35,8 @@ export const links: readonly Link[] = linksOf(SCREENS);
 
 export const LINKS = new InjectionToken<readonly Link[]>('links');
 
-/** The screen a location hash such as "#/dragons" addresses, if any. */
-export function linkedScreen(registry: readonly Link[], hash: string): Type<unknown> | undefined {
+/** The link of the screen a location hash such as "#/dragons" addresses, if any. */
+export function linkedScreen(registry: readonly Link[], hash: string): Link | undefined {
   const segment = hash.replace(/^#\/?/, '').split(/[/?]/)[0];
-  return registry.find((link) => link.segment === segment)?.component;
+  return registry.find((link) => link.segment === segment);
 }

@@ -1,11 +1,11 @@
 import { parseAddress, writeAddress } from '../navigation/address';
 import { HelperProvider } from '../providers/helper/helper';
-import { DragonPage } from '../pages/dragon/dragon.page';
-import { DragonsPage } from '../pages/dragons/dragons.page';
+import { DragonPage } from '../pages/dragon/dragon.module';
+import { DragonsPage } from '../pages/dragons/dragons.module';
 import { HomePage } from '../pages/home/home.page';
 import { screensOf } from './screen-stack';
 import { MENU_ICON_FOLDER, registerIcons } from './icons';
-import { SCREEN_ADDRESS_RULES, SCREENS } from './screens';
+import { SCREEN_ADDRESS_RULES, SCREENS, loadScreen, screenOfComponent } from './screens';
 
 const helper = new HelperProvider();
 const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
@@ -46,17 +46,27 @@ describe('the table of screens', () => {
     },
   );
 
-  it('opens each address with its own component, and a detail over the list', () => {
+  it('opens each address with its own component, and a detail over the list', async () => {
     for (const screen of routed) {
-      const [top] = screensOf(screen.route!.address.empty, helper, HomePage);
-      expect(top.component).toBe(screen.component);
+      const [top] = await screensOf(screen.route!.address.empty, helper, HomePage);
+      expect(top.component).toBe(await loadScreen(screen));
     }
     const read = parseAddress(HELD['dragon'], SCREEN_ADDRESS_RULES, isDragon).address;
-    expect(screensOf(read, helper, HomePage).map((opened) => opened.component)).toEqual([
-      DragonsPage,
-      DragonPage,
+    const opened = await screensOf(read, helper, HomePage);
+    expect(opened.map(({ component }) => component)).toEqual([DragonsPage, DragonPage]);
+    expect(await screensOf({ screen: 'home' }, helper, HomePage)).toEqual([
+      { component: HomePage },
     ]);
-    expect(screensOf({ screen: 'home' }, helper, HomePage)).toEqual([{ component: HomePage }]);
+  });
+
+  it("loads each screen's own chunk once, its name's class, and knows the row of what it loaded", async () => {
+    for (const screen of SCREENS) {
+      const component = await loadScreen(screen);
+      // The test build prefixes a class's name with an underscore.
+      expect(component.name.replace(/^_/, '')).toBe(screen.name);
+      expect(await loadScreen(screen)).toBe(component);
+      expect(screenOfComponent(component)).toBe(screen);
+    }
   });
 
   it('gives every addressed screen a segment of its own', () => {

@@ -2,28 +2,17 @@ import type { Type } from '@angular/core';
 
 import type { AddressOf, AddressRule, HomeAddress } from '../navigation/address';
 import { BREEDING_ADDRESS } from '../pages/breeding/breeding.address';
-import { BreedingPage } from '../pages/breeding/breeding.page';
 import { COLLECTION_ADDRESS } from '../pages/collection/collection.address';
-import { CollectionPage } from '../pages/collection/collection.page';
 import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
-import { DownloadPage } from '../pages/download/download.page';
 import { DRAGON_ADDRESS } from '../pages/dragon/dragon.address';
-import { DragonPage } from '../pages/dragon/dragon.page';
 import { DRAGONS_ADDRESS } from '../pages/dragons/dragons.address';
-import { DragonsPage } from '../pages/dragons/dragons.page';
 import { FOOD_ADDRESS } from '../pages/food/food.address';
-import { FoodPage } from '../pages/food/food.page';
 import { GETTING_ADDRESS } from '../pages/getting/getting.address';
-import { GettingPage } from '../pages/getting/getting.page';
 import { HomePage } from '../pages/home/home.page';
 import { PLAN_ADDRESS } from '../pages/plan/plan.address';
-import { PlanPage } from '../pages/plan/plan.page';
 import { SETTINGS_ADDRESS } from '../pages/settings/settings.address';
-import { SettingsPage } from '../pages/settings/settings.page';
 import { TIMERS_ADDRESS } from '../pages/timers/timers.address';
-import { TimersPage } from '../pages/timers/timers.page';
 import { ZENLO_ADDRESS } from '../pages/zenlo/zenlo.address';
-import { ZenloPage } from '../pages/zenlo/zenlo.page';
 
 /** How a screen is reached by its address `#/<segment>`. */
 interface ScreenRoute {
@@ -49,9 +38,14 @@ interface ScreenMenuEntry {
 }
 
 export interface Screen {
-  component: Type<unknown>;
   /** The class name, spelled out because a production build renames classes. */
   name: string;
+  /**
+   * The screen's component. Home is in the start-up load; every other screen is a chunk of
+   * its own, fetched when first opened or once the phone is idle after Home has shown.
+   * Call `loadScreen`, which keeps the answer, rather than this.
+   */
+  load: () => Promise<Type<unknown>>;
   /** Absent for Home, which is the root of the stack at start. */
   route?: ScreenRoute;
   /** Absent for the screens only ever pushed (the detail, the plan) and the player's own. */
@@ -63,71 +57,71 @@ export interface Screen {
 /** Every screen of the app, in the order of the side menu, its foot group last. */
 const ROWS = [
   {
-    component: HomePage,
     name: 'HomePage',
+    load: () => Promise.resolve(HomePage),
     menu: { title: 'Home', icon: 'home', drawing: 'home' },
   },
   {
-    component: DragonsPage,
     name: 'DragonsPage',
+    load: () => import('../pages/dragons/dragons.module').then((m) => m.DragonsPage),
     route: { address: DRAGONS_ADDRESS, order: 4 },
     menu: { title: 'Dragons', icon: 'bonfire', drawing: 'bonfire' },
   },
   {
-    component: DragonPage,
     name: 'DragonPage',
+    load: () => import('../pages/dragon/dragon.module').then((m) => m.DragonPage),
     route: { address: DRAGON_ADDRESS, order: 3 },
   },
   {
-    component: GettingPage,
     name: 'GettingPage',
+    load: () => import('../pages/getting/getting.module').then((m) => m.GettingPage),
     route: { address: GETTING_ADDRESS, order: 7 },
     menu: { title: 'How to Get', icon: 'heart', drawing: 'heart' },
   },
   {
-    component: BreedingPage,
     name: 'BreedingPage',
+    load: () => import('../pages/breeding/breeding.module').then((m) => m.BreedingPage),
     route: { address: BREEDING_ADDRESS, order: 1 },
     menu: { title: 'Breeding Caculator', icon: 'help', drawing: 'help' },
   },
   {
-    component: FoodPage,
     name: 'FoodPage',
+    load: () => import('../pages/food/food.module').then((m) => m.FoodPage),
     route: { address: FOOD_ADDRESS, order: 5 },
     menu: { title: 'Raising', icon: 'ios-ice-cream', drawing: 'ice-cream' },
   },
   {
-    component: ZenloPage,
     name: 'ZenloPage',
+    load: () => import('../pages/zenlo/zenlo.module').then((m) => m.ZenloPage),
     route: { address: ZENLO_ADDRESS, order: 6 },
     menu: { title: 'Zenlo', icon: 'videocam', drawing: 'videocam' },
   },
   {
-    component: DownloadPage,
     name: 'DownloadPage',
+    load: () => import('../pages/download/download.module').then((m) => m.DownloadPage),
     route: { address: DOWNLOAD_ADDRESS, order: 2 },
     menu: { title: 'Download', icon: 'download', drawing: 'download' },
   },
   {
-    component: PlanPage,
     name: 'PlanPage',
+    load: () => import('../pages/plan/plan.module').then((m) => m.PlanPage),
     route: { address: PLAN_ADDRESS },
   },
   {
-    component: CollectionPage,
     name: 'CollectionPage',
+    load: () => import('../pages/collection/collection.module').then((m) => m.CollectionPage),
     route: { address: COLLECTION_ADDRESS },
     foot: { title: 'Your dragons', icon: 'albums', drawing: 'albums' },
   },
   {
-    component: SettingsPage,
     name: 'SettingsPage',
+    load: () => import('../pages/settings/settings.module').then((m) => m.SettingsPage),
     route: { address: SETTINGS_ADDRESS },
     foot: { title: 'Settings', icon: 'settings', drawing: 'settings' },
   },
   {
-    component: TimersPage,
     name: 'TimersPage',
+    load: () => import('../pages/timers/timers.module').then((m) => m.TimersPage),
     route: { address: TIMERS_ADDRESS },
     foot: { title: 'Timers', icon: 'timer', drawing: 'timer' },
   },
@@ -149,13 +143,52 @@ export const SCREEN_ADDRESS_RULES: readonly AddressRule[] = SCREENS.flatMap((scr
 export const screenOf = (screen: string): Screen | undefined =>
   SCREENS.find((row) => row.route?.address.segment === screen);
 
+/** Each screen's component as it loads, kept so that it is fetched once. */
+const loading = new Map<Screen, Promise<Type<unknown>>>();
+/** The row of each component loaded: the stack holds components, the table rows. */
+const loaded = new Map<Type<unknown>, Screen>();
+
+/** The screen's component, its chunk fetched first if it has not arrived. */
+export function loadScreen(screen: Screen): Promise<Type<unknown>> {
+  let component = loading.get(screen);
+  if (!component) {
+    component = screen.load().then((type) => {
+      loaded.set(type, screen);
+      return type;
+    });
+    loading.set(screen, component);
+    // A chunk that could not be fetched (offline, not yet in the cache) is asked for again.
+    component.catch(() => loading.delete(screen));
+  }
+  return component;
+}
+
+/** The row of a screen by its class name, loaded; a name the table does not hold is a fault. */
+export function loadNamed(name: string): Promise<Type<unknown>> {
+  const screen = SCREENS.find((row) => row.name === name);
+  return screen ? loadScreen(screen) : Promise.reject(new Error(`No screen is named ${name}`));
+}
+
+/** The row of a component the stack shows; every such component was loaded through the table. */
+export const screenOfComponent = (component: Type<unknown> | undefined): Screen | undefined =>
+  component === HomePage ? SCREENS[0] : component && loaded.get(component);
+
 /**
- * The screens' components, for the module's declarations. Written as one
- * recursive expression because the ahead-of-time compiler evaluates a
- * single-return function but not `Array.map`.
+ * Every screen's chunk, one after the other while the phone is idle, so that a tap finds
+ * its screen already there. Started once the first screen has shown.
  */
-export function screenComponents(screens: readonly Screen[], from: number): Type<unknown>[] {
-  return from < screens.length
-    ? [screens[from].component, ...screenComponents(screens, from + 1)]
-    : [];
+export function prefetchScreens(window: Window): void {
+  const idle = (next: () => void) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(next, { timeout: 2000 })
+      : window.setTimeout(next, 200);
+  const fetchFrom = (at: number) => {
+    if (at >= SCREENS.length) return;
+    idle(() => {
+      void loadScreen(SCREENS[at])
+        .catch(() => undefined)
+        .then(() => fetchFrom(at + 1));
+    });
+  };
+  fetchFrom(0);
 }

@@ -4,7 +4,36 @@ import { IonNav } from '@ionic/angular';
 
 import { AppModule } from '../app/app-module';
 import { LoadingOverlays } from '../ionic/ionic-overlays';
+import { BreedingModule } from '../pages/breeding/breeding.module';
+import { CollectionModule } from '../pages/collection/collection.module';
+import { DownloadModule } from '../pages/download/download.module';
+import { DragonModule } from '../pages/dragon/dragon.module';
+import { DragonsModule } from '../pages/dragons/dragons.module';
+import { FoodModule } from '../pages/food/food.module';
+import { GettingModule } from '../pages/getting/getting.module';
+import { PlanModule } from '../pages/plan/plan.module';
+import { SettingsModule } from '../pages/settings/settings.module';
+import { ScreenPiecesModule } from '../pages/shared/screen/screen-pieces.module';
+import { TimersModule } from '../pages/timers/timers.module';
+import { ZenloModule } from '../pages/zenlo/zenlo.module';
 import { HelperProvider } from '../providers/helper/helper';
+
+/** The app's module with every screen's own, which the app loads as each is opened. */
+export const SCREEN_MODULES = [
+  AppModule,
+  ScreenPiecesModule,
+  BreedingModule,
+  CollectionModule,
+  DownloadModule,
+  DragonModule,
+  DragonsModule,
+  FoodModule,
+  GettingModule,
+  PlanModule,
+  SettingsModule,
+  TimersModule,
+  ZenloModule,
+];
 
 /**
  * A screen inside the real app module, with the loading overlay and the
@@ -23,7 +52,7 @@ export function setUpScreens(providers: Provider[] = []) {
   };
   const push = vi.fn(async (_screen: unknown, _params?: Record<string, unknown>) => true);
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [
       { provide: LoadingOverlays, useValue: loading },
       { provide: IonNav, useValue: { push } },

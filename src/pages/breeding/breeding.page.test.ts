@@ -188,7 +188,9 @@ describe('BreedingPage', () => {
     await pick('wind', 'mom');
     await tap('.start .image-button');
     (element.querySelectorAll('.results ion-item')[1] as HTMLElement).click();
-    expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] });
+    await vi.waitFor(() =>
+      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] }),
+    );
   });
 
   describe("a result's info button", () => {

@@ -5,7 +5,6 @@ import type { BreedingAddress } from './breeding.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
-import { DragonPage } from '../dragon/dragon.page';
 import type { PairOrder } from '../../providers/helper/breeding/chance';
 import { offspringOrder } from '../../providers/helper/breeding/offspring-order';
 import { DragonNames } from '../../providers/settings/dragon-names';
@@ -14,6 +13,7 @@ import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.compo
 import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
+import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({
@@ -36,6 +36,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   );
   private readonly settings = inject(SettingsStore);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screens = inject(ScreenOpener);
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
 
@@ -144,7 +145,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   dragonTapped(_event: unknown, dragon: KeyedDragon): void {
-    void this.nav?.push(DragonPage, { dragon });
+    void this.screens.named('DragonPage').then((detail) => this.nav?.push(detail, { dragon }));
   }
 
   /** Why the listed pair breeds result `i`, its chance and time; its detail from there. */

@@ -208,7 +208,8 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private push<A extends ScreenAddress>(address: A): void {
-    const { component, params } = this.screens.of(address);
-    void this.nav?.push(component, params);
+    void this.screens
+      .of(address)
+      .then(({ component, params }) => this.nav?.push(component, params));
   }
 }

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../app/app-module';
 import { CREDIT_LINE, GAME_STORE_ID } from '../../config/config';
 import { AppStore } from '../../providers/platform/app-store';
 import { ScreenToasts } from '../../ionic/screen-toasts';
 import { NetworkStatus } from '../../providers/platform/network-status';
 import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
-import { fakeToasts, watchSideEffects } from '../../testing/screens';
+import { SCREEN_MODULES, fakeToasts, watchSideEffects } from '../../testing/screens';
 import { DownloadPage } from './download.page';
 
 async function render(openStorePage: () => Promise<void> = async () => undefined, online = true) {
@@ -20,7 +19,7 @@ async function render(openStorePage: () => Promise<void> = async () => undefined
     },
   };
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [
       { provide: NetworkStatus, useValue: { online } },
       { provide: ScreenToasts, useValue: toasts },

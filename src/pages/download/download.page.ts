@@ -20,7 +20,11 @@ export class DownloadPage extends OverlayScreen {
   private readonly appStore = inject(AppStore);
   private readonly network = inject(NetworkStatus);
 
-  protected readonly creditLine = CREDIT_LINE;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get creditLine() {
+    return CREDIT_LINE;
+  }
 
   /** Asks for the store page and returns at once; a failure leaves the screen as it is. */
   downloadNow(): void {

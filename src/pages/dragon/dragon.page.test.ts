@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
-import { AppModule } from '../../app/app-module';
+import { SCREEN_MODULES } from '../../testing/screens';
 import { HelperProvider } from '../../providers/helper/helper';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonsPage } from '../dragons/dragons.page';
@@ -10,7 +10,7 @@ import { DragonPage } from './dragon.page';
 
 /** Renders the screen as ion-nav does: parameters copied onto the new instance. */
 function render(params?: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [AppModule] });
+  TestBed.configureTestingModule({ imports: SCREEN_MODULES });
   return show(params);
 }
 
@@ -36,7 +36,7 @@ describe('DragonPage', () => {
   });
 
   it('names each figure for a screen reader by its icon, and its legend opens on one tap', () => {
-    TestBed.configureTestingModule({ imports: [AppModule] });
+    TestBed.configureTestingModule({ imports: SCREEN_MODULES });
     const helper = TestBed.inject(HelperProvider);
     const fixture = TestBed.createComponent(DragonPage);
     fixture.componentInstance.dragon = helper.getDragonByCode('bee', true) as never;
@@ -68,14 +68,16 @@ describe('DragonPage', () => {
     expect(page.textContent).toContain('No dragon was chosen.');
   });
 
-  it('with no dragon, offers the dragon list as the new root', () => {
+  it('with no dragon, offers the dragon list as the new root', async () => {
     const setRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: SCREEN_MODULES,
       providers: [{ provide: IonNav, useValue: { setRoot } }],
     });
     show().querySelector('ion-button')!.dispatchEvent(new Event('click'));
-    expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false });
+    await vi.waitFor(() =>
+      expect(setRoot).toHaveBeenCalledExactlyOnceWith(DragonsPage, undefined, { animated: false }),
+    );
   });
 });
 
@@ -83,10 +85,10 @@ describe('DragonPage leads', () => {
   it.each([
     ['How to get it', GettingPage, { target: 'fire', search: true }],
     ['Breed it with…', BreedingPage, { dad: 'fire' }],
-  ])('"%s" pushes its screen with the dragon', (text, screen, params) => {
+  ])('"%s" pushes its screen with the dragon', async (text, screen, params) => {
     const push = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: SCREEN_MODULES,
       providers: [{ provide: IonNav, useValue: { push } }],
     });
     const dragon = TestBed.inject(HelperProvider).getDragonByCode('fire', true);
@@ -94,13 +96,13 @@ describe('DragonPage leads', () => {
       (b) => b.textContent?.trim() === text,
     ) as HTMLElement;
     button.dispatchEvent(new Event('click'));
-    expect(push).toHaveBeenCalledExactlyOnceWith(screen, params);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledExactlyOnceWith(screen, params));
   });
 });
 
 describe('DragonPage facts', () => {
   function facts(code: string) {
-    TestBed.configureTestingModule({ imports: [AppModule] });
+    TestBed.configureTestingModule({ imports: SCREEN_MODULES });
     const dragon = TestBed.inject(HelperProvider).getDragonByCode(code, true);
     const page = show({ dragon });
     return {

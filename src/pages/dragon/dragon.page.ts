@@ -13,7 +13,6 @@ import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/cata
 import { typeIcon, type CommonIcon } from '../../providers/helper/catalogue/images';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import type { ScreenAddress } from '../../navigation/address';
-import { DRAGON_LIST_SCREEN } from '../../navigation/dragon-list-screen';
 import { ScreenOpener } from '../../navigation/screen-opener';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -42,7 +41,6 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav, { optional: true });
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-back-button', 'ion-button');
-  private readonly dragonList = inject(DRAGON_LIST_SCREEN);
   private readonly names = inject(DragonNames);
   private readonly screens = inject(ScreenOpener);
   private readonly planner = inject(PlanService);
@@ -72,8 +70,12 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
     return { screen: 'dragon', ...(this.dragon?.code && { code: this.dragon.code }) };
   }
 
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
   /** What each icon stands for, read aloud with its figure. */
-  protected readonly facts = FACT_LABELS;
+  protected get facts() {
+    return FACT_LABELS;
+  }
   protected readonly legend = LEGEND.map(({ fact, icon }) => ({
     fact,
     icon,
@@ -82,7 +84,9 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   }));
   protected legendShown = false;
 
-  protected readonly vipOnlyChance = VIP_ONLY_CHANCE;
+  protected get vipOnlyChance() {
+    return VIP_ONLY_CHANCE;
+  }
 
   protected get vipOnly(): boolean {
     return this.dragon?.only === 'V';
@@ -129,12 +133,15 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private push<A extends ScreenAddress>(address: A): void {
-    const { component, params } = this.screens.of(address);
-    void this.nav?.push(component, params);
+    void this.screens
+      .of(address)
+      .then(({ component, params }) => this.nav?.push(component, params));
   }
 
   /** Opened by its address alone, the screen has no dragon and nothing to go back to. */
   protected openDragonList(): void {
-    void this.nav?.setRoot(this.dragonList, undefined, { animated: false });
+    void this.screens
+      .named('DragonsPage')
+      .then((list) => this.nav?.setRoot(list, undefined, { animated: false }));
   }
 }

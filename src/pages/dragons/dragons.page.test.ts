@@ -50,7 +50,9 @@ describe('DragonsPage', () => {
     const { push } = setUpScreens();
     const { page, element } = await render(DragonsPage);
     (element.querySelectorAll('ion-item .open')[3] as HTMLElement).click();
-    expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[3] });
+    await vi.waitFor(() =>
+      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[3] }),
+    );
     expect(page.dragons[3]).toMatchObject({
       code: 'bee',
       avatar: 'assets/dragons/egg/Bee_Dragon.png',

@@ -38,10 +38,10 @@ import {
 } from '../../providers/player/collection-chips';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../providers/search/near-match-loader';
-import { DragonPage } from '../dragon/dragon.page';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { catchUpScroll } from '../../ionic/infinite-scroll';
+import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -67,6 +67,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
     'ion-infinite-scroll',
   );
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screens = inject(ScreenOpener);
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
   private readonly collection = inject(CollectionStore);
@@ -78,7 +79,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   show = 10;
   page = 0;
   /** Set by the navigation stack when a link names a filter. */
-  filter: DragonFilter = NO_FILTER;
+  filter: DragonFilter = { ...NO_FILTER };
   /** The chips of the player's own marks; set by the navigation stack when a link names them. */
   mine: readonly CollectionChip[] = [];
   /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
@@ -88,11 +89,23 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   /** Names near a text that finds nothing. */
   protected suggestions: string[] = [];
 
-  protected readonly debounce = SEARCH_DEBOUNCE_MS;
-  protected readonly elementChips = FILTER_ELEMENTS;
-  protected readonly rarityChips = FILTER_RARITIES;
-  protected readonly flagChips = FILTER_FLAGS;
-  protected readonly mineChips = COLLECTION_CHIPS;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get debounce() {
+    return SEARCH_DEBOUNCE_MS;
+  }
+  protected get elementChips() {
+    return FILTER_ELEMENTS;
+  }
+  protected get rarityChips() {
+    return FILTER_RARITIES;
+  }
+  protected get flagChips() {
+    return FILTER_FLAGS;
+  }
+  protected get mineChips() {
+    return COLLECTION_CHIPS;
+  }
 
   ngOnInit(): void {
     if (this.filtered()) this.setFilter(this.filter);
@@ -132,7 +145,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   }
 
   dragonTapped(dragon: KeyedDragon): void {
-    void this.nav?.push(DragonPage, { dragon });
+    void this.screens.named('DragonPage').then((detail) => this.nav?.push(detail, { dragon }));
   }
 
   search(text: string | null | undefined): void {

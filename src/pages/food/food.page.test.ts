@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../app/app-module';
+import { SCREEN_MODULES } from '../../testing/screens';
 import { HelperProvider } from '../../providers/helper/helper';
 import { FOOD_PER_LEVEL, MAX_LEVEL } from './food-levels';
 import { FoodPage } from './food.page';
 
 /** The screen once Ionic's elements have taken their content in. */
 async function render() {
-  TestBed.configureTestingModule({ imports: [AppModule] });
+  TestBed.configureTestingModule({ imports: SCREEN_MODULES });
   const fixture = TestBed.createComponent(FoodPage);
   fixture.detectChanges();
   await fixture.whenStable();

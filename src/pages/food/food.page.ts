@@ -38,8 +38,14 @@ export class FoodPage implements OnInit {
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
 
-  readonly MAX_LEVEL = MAX_LEVEL;
-  readonly foodPerLevel = FOOD_PER_LEVEL;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  get MAX_LEVEL() {
+    return MAX_LEVEL;
+  }
+  get foodPerLevel() {
+    return FOOD_PER_LEVEL;
+  }
 
   dragonLevel: Entered = 1;
   food: Entered = 1000;

@@ -97,11 +97,15 @@ describe('GettingPage', () => {
       'assets/dragons/adult/Sunflower_Dragon.png',
     ]);
     (element.querySelector('.pair .image-button') as HTMLElement).click();
-    expect(push).toHaveBeenLastCalledWith(BreedingPage, { dad: 'mercury', mom: 'sunflower' });
+    await vi.waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith(BreedingPage, { dad: 'mercury', mom: 'sunflower' }),
+    );
     (element.querySelector('.pair .parent button') as HTMLElement).click();
-    expect(push).toHaveBeenLastCalledWith(
-      DragonPage,
-      expect.objectContaining({ dragon: expect.objectContaining({ code: 'mercury' }) }),
+    await vi.waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith(
+        DragonPage,
+        expect.objectContaining({ dragon: expect.objectContaining({ code: 'mercury' }) }),
+      ),
     );
   });
 

@@ -10,15 +10,13 @@ import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../providers/helper/helper';
 import { stageImage, type CommonIcon } from '../../providers/helper/catalogue/images';
 import type { ParentSearchResult } from '../../providers/helper/breeding/parent-search';
-import { BreedingPage } from '../breeding/breeding.page';
-import { DragonPage } from '../dragon/dragon.page';
-import { PlanPage } from '../plan/plan.page';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import type { DragonPickerComponent } from '../shared/dragon/dragon-picker.component';
 import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { pairRow, type PairLook, type PairRow } from './pair-row';
+import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** Where to look when no pair of parents breeds the dragon. */
 const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
@@ -42,6 +40,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-segment-button', 'ion-segment');
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screens = inject(ScreenOpener);
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
   /** A pair's pictures and captions, as every screen shows them. */
@@ -72,7 +71,11 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   /** Opened by a link that names a target: its parents are searched at once. */
   private readonly searchAtOnce: boolean;
-  protected readonly hintIcons = HINT_ICONS;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get hintIcons() {
+    return HINT_ICONS;
+  }
 
   constructor() {
     super();
@@ -117,7 +120,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
 
   /** The fastest way to the target from the player's dragons, over more than one breeding. */
   openPlan(): void {
-    if (this.dragonToGet) void this.nav?.push(PlanPage, { targets: [this.dragonToGet] });
+    if (this.dragonToGet) this.open('PlanPage', { targets: [this.dragonToGet] });
   }
 
   async howToGet(): Promise<void> {
@@ -156,17 +159,20 @@ export class GettingPage extends OverlayScreen implements OnInit {
   async explain(pair: PairChance): Promise<void> {
     const dragon = this.helper.getDragonByCode(this.searched, true) as KeyedDragon;
     const { first: mum, partner: dad, odds } = pair;
-    if (await this.sheet.open({ dragon, mum, dad, odds })) {
-      void this.nav?.push(DragonPage, { dragon });
-    }
+    if (await this.sheet.open({ dragon, mum, dad, odds })) this.open('DragonPage', { dragon });
   }
 
   dragonTapped(_event: unknown, code: string): void {
     const dragon = this.helper.getDragonByCode(code, true) as KeyedDragon;
-    void this.nav?.push(DragonPage, { dragon });
+    this.open('DragonPage', { dragon });
   }
 
   howToBreed(first: string, partner: string): void {
-    void this.nav?.push(BreedingPage, { dad: first, mom: partner });
+    this.open('BreedingPage', { dad: first, mom: partner });
+  }
+
+  /** Pushes a screen of the table, once its code has arrived. */
+  private open(name: string, params: Record<string, unknown>): void {
+    void this.screens.named(name).then((screen) => this.nav?.push(screen, params));
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
-import { AppModule } from '../../app/app-module';
+import { SCREEN_MODULES } from '../../testing/screens';
 import { ToastOverlays } from '../../ionic/ionic-overlays';
 import { API_URL } from '../../config/config';
 import { defaultEventRecord } from '../../providers/events/event-record';
@@ -36,7 +36,7 @@ describe('the Home screen and its event service client', () => {
     const getEventDragons = vi.spyOn(client, 'getEventDragons').mockReturnValue(undefined);
     vi.spyOn(client, 'setEventDragons').mockReturnValue('week.mix');
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: SCREEN_MODULES,
       providers: [{ provide: IonNav, useValue: { push: vi.fn() } }],
     });
     const first = TestBed.createComponent(HomePage);
@@ -65,7 +65,7 @@ describe('the Home screen and its event service client', () => {
       }));
       const store = { get: vi.fn(async () => null), set: vi.fn(async () => undefined) };
       TestBed.configureTestingModule({
-        imports: [AppModule],
+        imports: SCREEN_MODULES,
         providers: [
           provideHttpClientTesting(),
           { provide: ToastOverlays, useValue: { create } },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
-import { AppModule } from '../../app/app-module';
+import { SCREEN_MODULES } from '../../testing/screens';
 import { HelperProvider } from '../../providers/helper/helper';
 import { DragonPage } from '../dragon/dragon.page';
 import { HomePage } from './home.page';
@@ -9,7 +9,7 @@ import { HomePage } from './home.page';
 function setup() {
   const push = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [{ provide: IonNav, useValue: { push } }],
   });
   const helper = TestBed.inject(HelperProvider);
@@ -89,13 +89,13 @@ describe('HomePage display', () => {
 
   // The button's tap area covers the whole block, its rows, parents and heading included,
   // which only a browser lays out: the browser tests tap each row.
-  it('opens the detail of the block dragon from its one button, named after the dragon', () => {
+  it('opens the detail of the block dragon from its one button, named after the dragon', async () => {
     const { block, push } = setup();
     const buttons = block('week').querySelectorAll('button');
     expect(buttons).toHaveLength(1);
     expect(buttons[0].getAttribute('aria-label')).toBe('Dragon of the Week: Liberty Dragon');
     buttons[0].click();
-    expect(push).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
     const [screen, params] = push.mock.calls[0];
     expect(screen).toBe(DragonPage);
     expect(params!['dragon']).toMatchObject({
@@ -103,6 +103,7 @@ describe('HomePage display', () => {
       avatar: 'assets/dragons/egg/Liberty_Dragon.png',
     });
     (block('month').querySelector('button') as HTMLElement).click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
     expect(push.mock.calls.at(-1)?.[1]!['dragon']).toMatchObject({ code: 'firestar' });
   });
 

@@ -10,9 +10,9 @@ import { dragonImage, elementIcon } from '../../providers/helper/catalogue/image
 import type { MissingMember } from '../../providers/events/apply-event';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-record';
 import { EventServiceClient } from '../../providers/events/event-service-client';
-import { DragonPage } from '../dragon/dragon.page';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { OverlayScreen } from '../../ionic/overlay-screen';
+import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;
@@ -41,6 +41,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly events = inject(EventServiceClient).showToastsOn(this);
   private readonly names = inject(DragonNames);
   private readonly zone = inject(NgZone);
+  private readonly screens = inject(ScreenOpener);
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the "ends in" lines count from; moved every minute. */
@@ -170,6 +171,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   /** Opens the detail of the block's dragon, as the featured state holds it now. */
   dragonTapped(row: DragonRow): void {
     if (!this.known(row)) return;
-    void this.nav?.push(DragonPage, { dragon: this.helper.rebuildDragon(row) });
+    const dragon = this.helper.rebuildDragon(row);
+    void this.screens.named('DragonPage').then((detail) => this.nav?.push(detail, { dragon }));
   }
 }

@@ -48,8 +48,14 @@ export class SettingsPage {
   );
   private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
 
-  protected readonly languages = LANGUAGE_LABELS;
-  protected readonly themes = THEME_LABELS;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get languages() {
+    return LANGUAGE_LABELS;
+  }
+  protected get themes() {
+    return THEME_LABELS;
+  }
 
   protected get settings() {
     return this.store.settings;

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../app/app-module';
 import { CHANNEL_LINKS } from '../../config/config';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { ScreenToasts } from '../../ionic/screen-toasts';
 import { NetworkStatus } from '../../providers/platform/network-status';
 import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
-import { fakeToasts, watchSideEffects } from '../../testing/screens';
+import { SCREEN_MODULES, fakeToasts, watchSideEffects } from '../../testing/screens';
 import { ZenloPage } from './zenlo.page';
 
 async function render(open: (url: string) => Promise<void> = async () => undefined, online = true) {
@@ -20,7 +19,7 @@ async function render(open: (url: string) => Promise<void> = async () => undefin
     },
   };
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [
       { provide: NetworkStatus, useValue: { online } },
       { provide: ScreenToasts, useValue: toasts },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { AppModule } from '../../../app/app-module';
+import { SCREEN_MODULES } from '../../../testing/screens';
 import type { KeyedDragon } from '../../../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { DETAIL_ROLE, ExplanationSheetComponent } from './explanation-sheet.component';
@@ -9,7 +9,7 @@ import { DETAIL_ROLE, ExplanationSheetComponent } from './explanation-sheet.comp
 async function sheet(son: string, mum: string, dad: string, odds?: string) {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: SCREEN_MODULES,
     providers: [{ provide: ModalController, useValue: { dismiss } }],
   });
   const helper = TestBed.inject(HelperProvider);

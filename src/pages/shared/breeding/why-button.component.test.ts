@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../../app/app-module';
+import { SCREEN_MODULES } from '../../../testing/screens';
 import { WhyButtonComponent } from './why-button.component';
 
 describe('WhyButtonComponent', () => {
   it('is one plain button named by its label, and asks once per tap', () => {
-    TestBed.configureTestingModule({ imports: [AppModule] });
+    TestBed.configureTestingModule({ imports: SCREEN_MODULES });
     const fixture = TestBed.createComponent(WhyButtonComponent);
     fixture.componentRef.setInput('label', 'Why Smoke?');
     fixture.detectChanges();

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../../app/app-module';
+import { SCREEN_MODULES } from '../../../testing/screens';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { DragonItemComponent } from './dragon-item.component';
 
 function item(code: string, odds?: string) {
-  TestBed.configureTestingModule({ imports: [AppModule] });
+  TestBed.configureTestingModule({ imports: SCREEN_MODULES });
   const helper = TestBed.inject(HelperProvider);
   const fixture = TestBed.createComponent(DragonItemComponent);
   fixture.componentRef.setInput('dragon', helper.getDragonByCode(code, true));

@@ -26,7 +26,11 @@ export class DragonItemComponent {
   /** The icon before the breeding time; the calculator uses the plain breeding icon. */
   @Input() breedIcon: CommonIcon = 'enchantedBreeding';
 
-  protected readonly facts = FACT_LABELS;
+  // A getter, not a field holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get facts() {
+    return FACT_LABELS;
+  }
 
   protected get rarity(): string {
     return rarityLabel(this.dragon.type);

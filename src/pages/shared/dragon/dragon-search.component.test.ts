@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppModule } from '../../../app/app-module';
+import { SCREEN_MODULES } from '../../../testing/screens';
 import { HelperProvider } from '../../../providers/helper/helper';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { DragonSearchComponent, PICKER_PAGE, type PickerRow } from './dragon-search.component';
 
 function setUp() {
-  TestBed.configureTestingModule({ imports: [AppModule] });
+  TestBed.configureTestingModule({ imports: SCREEN_MODULES });
   const helper = TestBed.inject(HelperProvider);
   const fixture = TestBed.createComponent(DragonSearchComponent);
   fixture.componentRef.setInput('label', 'Find Dad Dragon');

@@ -1,0 +1,15 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
+import { ScreenPiecesModule } from '../shared/screen/screen-pieces.module';
+import { ZenloPage } from './zenlo.page';
+
+/** The screen's own chunk, loaded when it is first opened or once the phone is idle. */
+@NgModule({
+  declarations: [ZenloPage],
+  imports: [ScreenPiecesModule],
+  // Ionic's on-demand elements (ionic-elements.ts) are written as they are, without wrappers.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ZenloModule {}
+
+export { ZenloPage };
