@@ -70,8 +70,14 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected plan?: ShownPlan;
   protected planning = false;
   protected failed = false;
-  protected readonly modelLine = MODEL_LINE;
-  protected readonly unprovenLine = UNPROVEN_LINE;
+  // Getters, not fields holding an imported value: the unit tests' module runner reads such a
+  // field's value as the module loads, before a screen chunk's imports have run.
+  protected get modelLine(): string {
+    return MODEL_LINE;
+  }
+  protected get unprovenLine(): string {
+    return UNPROVEN_LINE;
+  }
   private asked?: AbortController;
 
   ngOnInit(): void {
