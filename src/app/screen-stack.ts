@@ -14,12 +14,13 @@ export const opensHome = (address: ScreenAddress): boolean => !screenOf(address.
 export async function opened(
   address: ScreenAddress,
   home: Type<unknown>,
-  helper: HelperProvider,
+  helper: () => Promise<HelperProvider>,
 ): Promise<OpenedScreen> {
   const screen = screenOf(address.screen);
   if (!screen?.route) return { component: home };
-  const params = screen.route.address.params(address, helper);
-  return { component: await loadScreen(screen), params };
+  // Every screen but Home reads the catalogue: its chunk and the screen's are asked for together.
+  const [component, catalogue] = await Promise.all([loadScreen(screen), helper()]);
+  return { component, params: screen.route.address.params(address, catalogue) };
 }
 
 /**
@@ -29,7 +30,7 @@ export async function opened(
  */
 export function screensOf(
   address: ScreenAddress,
-  helper: HelperProvider,
+  helper: () => Promise<HelperProvider>,
   home: Type<unknown>,
 ): Promise<OpenedScreen[]> {
   const beneath = screenOf(address.screen)?.route?.address.beneath?.(address);
