@@ -22,7 +22,14 @@ import { TimerService } from '../providers/timers/timer-service';
 import { parseAddress, type ReadAddress, type ScreenAddress } from '../navigation/address';
 import { AddressBar, type Entering } from '../navigation/address-bar';
 import { OverlayBack } from '../navigation/overlay-back';
-import { isPushed, opensHome, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
+import {
+  fetchScreensOf,
+  isPushed,
+  opensHome,
+  plainAddress,
+  screensOf,
+  type OpenedScreen,
+} from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
@@ -104,7 +111,8 @@ export class MyApp implements OnInit {
     const read = home
       ? Promise.resolve(atOnce)
       : this.catalogue.load().then(() => this.readAddress());
-    // Asked for at once: the screens' chunks come while the shell is built.
+    // Asked for at once, beside the catalogue: the screens' chunks come while the shell is built.
+    if (!home) fetchScreensOf(atOnce.address);
     const screens = read.then(({ address }) => this.screensOf(address));
     this.follow(async () => {
       this.followed = { step: this.steps };

@@ -23,6 +23,14 @@ export async function opened(
   return { component, params: screen.route.address.params(address, catalogue) };
 }
 
+/** Asks for the chunks of the screens an address opens, its own and the one beneath it. */
+export function fetchScreensOf(address: ScreenAddress): void {
+  const beneath = screenOf(address.screen)?.route?.address.beneath?.(address);
+  for (const screen of [screenOf(address.screen), beneath && screenOf(beneath)]) {
+    if (screen) void loadScreen(screen).catch(() => undefined);
+  }
+}
+
 /**
  * The screens an address opens, bottom first: its own, and beneath it the one its
  * rule names, in its default state, so that going back from it stays in the app.
