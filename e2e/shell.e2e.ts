@@ -127,7 +127,7 @@ test('a detail screen opened by its address alone offers the dragon list', async
 test('a pushed screen is left by its back button, never by a sideways swipe', async ({ page }) => {
   // iOS mode is where Ionic would otherwise go back on an edge swipe.
   await page.goto('/?ionic:mode=ios#/dragon');
-  // The screen comes with its own chunk: it is on the stack once it shows.
+  // The detail comes with its chunk and the catalogue, after the page's load.
   await expect(shownScreen(page)).toContainText('No dragon was chosen.');
   await page.evaluate(async () => {
     const nav = document.querySelector('ion-nav') as NavElement;

@@ -17,7 +17,7 @@ import type { ScreenAddress } from '../navigation/address';
 import { ADDRESS_RULES } from '../navigation/address-rules';
 import { SCREEN_TABLE } from '../navigation/screen-opener';
 import { HomePage } from '../pages/home/home.page';
-import { HelperProvider } from '../providers/helper/helper';
+import { CatalogueLoader } from '../providers/catalogue/catalogue-loader';
 import { provideKeptValues } from '../providers/kept/kept-values';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
@@ -36,17 +36,18 @@ import { SCREEN_ADDRESS_RULES, loadNamed } from './screens';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ menuIcon: 'menu' }),
     provideHttpClient(),
-    // Built on first use and shared by every screen for the whole run.
-    { provide: HelperProvider, useFactory: () => new HelperProvider() },
     { provide: LINKS, useValue: links },
     { provide: ADDRESS_RULES, useValue: SCREEN_ADDRESS_RULES },
     {
       provide: SCREEN_TABLE,
       useFactory: () => {
-        const helper = inject(HelperProvider);
+        const catalogue = inject(CatalogueLoader);
+        const helper = () => catalogue.load().then((loaded) => loaded.helper);
         return {
           of: (address: ScreenAddress) => opened(address, HomePage, helper),
-          named: loadNamed,
+          // Every screen but Home reads the catalogue, asked for beside the screen's chunk.
+          named: (name: string) =>
+            Promise.all([loadNamed(name), helper()]).then(([component]) => component),
         };
       },
     },

@@ -53,7 +53,8 @@ function setUp(hash = '') {
     new Promise<string>((resolve) => (platformReady = () => resolve('dom'))),
   );
   const fixture = TestBed.createComponent(MyApp);
-  fixture.detectChanges();
+  // As the bootstrapped shell is: checked again whenever something arrives, a chunk included.
+  fixture.autoDetectChanges();
   return { fixture, app: fixture.componentInstance, calls, platformReady };
 }
 

@@ -14,15 +14,22 @@ import type { ViewController } from '@ionic/core';
 
 import { HomePage } from '../pages/home/home.page';
 import { CollectionStore } from '../providers/collection/collection-store';
-import { HelperProvider } from '../providers/helper/helper';
+import { CatalogueLoader } from '../providers/catalogue/catalogue-loader';
 import { SplashScreenControl } from '../providers/platform/splash-screen';
 import { StatusBarControl } from '../providers/platform/status-bar';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
-import { parseAddress, type ScreenAddress } from '../navigation/address';
+import { parseAddress, type ReadAddress, type ScreenAddress } from '../navigation/address';
 import { AddressBar, type Entering } from '../navigation/address-bar';
 import { OverlayBack } from '../navigation/overlay-back';
-import { isPushed, opensHome, plainAddress, screensOf, type OpenedScreen } from './screen-stack';
+import {
+  fetchScreensOf,
+  isPushed,
+  opensHome,
+  plainAddress,
+  screensOf,
+  type OpenedScreen,
+} from './screen-stack';
 import { documentTitle } from './document-title';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
@@ -62,7 +69,7 @@ export class MyApp implements OnInit {
   private readonly settings = inject(SettingsStore);
   private readonly toasts = inject(ScreenToasts);
   private readonly document = inject(DOCUMENT);
-  private readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
   private readonly addressBar = inject(AddressBar);
   private readonly overlayBack = inject(OverlayBack);
   private readonly collection = inject(CollectionStore);
@@ -96,27 +103,34 @@ export class MyApp implements OnInit {
   private readonly firstScreenShown = new Promise<void>((shown) => (this.firstScreen = shown));
 
   constructor() {
-    // The address at start opens its screen in the state it names.
-    const { address, problem } = this.readAddress();
-    if (opensHome(address)) this.rootPage = HomePage;
-    // Asked for at once: the screens' chunks come while the shell is built.
-    const screens = this.screensOf(address);
+    // The address at start opens its screen in the state it names. Home's is read without
+    // the catalogue; any other screen's waits for it, asked for at once.
+    const atOnce = this.readAddress(false);
+    const home = opensHome(atOnce.address);
+    if (home) this.rootPage = HomePage;
+    const read = home
+      ? Promise.resolve(atOnce)
+      : this.catalogue.load().then(() => this.readAddress());
+    // Asked for at once, beside the catalogue: the screens' chunks come while the shell is built.
+    if (!home) fetchScreensOf(atOnce.address);
+    const screens = read.then(({ address }) => this.screensOf(address));
     this.follow(async () => {
       this.followed = { step: this.steps };
       // A screen whose chunk cannot be fetched (offline before it was kept) leaves Home.
       const [root, onTop] = await screens.catch((): OpenedScreen[] => [{ component: HomePage }]);
+      const problem = await read.then(
+        (address) => address.problem,
+        () => undefined,
+      );
       this.rootParams = root.params;
       this.rootPage = root.component;
       await this.firstScreenShown;
+      this.afterFirstPaint(() => void this.catalogue.load().catch(() => undefined));
       prefetchScreens(this.document.defaultView ?? window);
       if (onTop) await this.nav.push(onTop.component, onTop.params);
       if (problem) await this.showProblem(problem);
-      // What the start could not read of the player's dragons, told once the first screen shows.
-      const unread = this.collection.problem;
-      if (unread) {
-        this.collection.problem = undefined;
-        await this.showProblem(unread);
-      }
+      // What the start could not read of the player's dragons, told once they are read.
+      void this.collection.ready.then(() => this.tellUnread());
     });
     this.initializeApp();
     // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
@@ -248,7 +262,7 @@ export class MyApp implements OnInit {
       if (place < depth) await this.nav.popTo(place, { animated: false });
       return;
     }
-    const { address, problem } = this.readAddress();
+    const { address, problem } = await this.catalogue.load().then(() => this.readAddress());
     const screens = await this.screensOf(address);
     // Forward again to a screen that was pushed on the one shown: push it again.
     if (place === depth + 1 && isPushed(address)) {
@@ -274,16 +288,33 @@ export class MyApp implements OnInit {
     return views;
   }
 
-  private readAddress() {
+  /** The address shown; without the catalogue every code passes, which only Home's may. */
+  private readAddress(withCatalogue = true): ReadAddress {
+    const catalogue = withCatalogue ? this.catalogue.loaded : undefined;
     return parseAddress(
       this.location.hash,
       SCREEN_ADDRESS_RULES,
-      (code) => this.helper.getDragonByCode(code).length > 0,
+      (code) => !catalogue || catalogue.helper.getDragonByCode(code).length > 0,
+      catalogue?.codes ?? [],
     );
   }
 
   private screensOf(address: ScreenAddress): Promise<OpenedScreen[]> {
-    return screensOf(address, this.helper, HomePage);
+    return screensOf(address, () => this.catalogue.load().then(({ helper }) => helper), HomePage);
+  }
+
+  /** Once the frame that shows the first screen has been painted. */
+  private afterFirstPaint(next: () => void): void {
+    const view = this.document.defaultView;
+    if (view?.requestAnimationFrame) view.requestAnimationFrame(() => view.setTimeout(next));
+    else setTimeout(next);
+  }
+
+  private async tellUnread(): Promise<void> {
+    const unread = this.collection.problem;
+    if (!unread) return;
+    this.collection.problem = undefined;
+    await this.showProblem(unread);
   }
 
   private async showProblem(problem: string): Promise<void> {
@@ -297,7 +328,10 @@ export class MyApp implements OnInit {
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */
   async openPage(page: MenuEntry): Promise<boolean> {
-    const component = await loadScreen(page.screen);
+    const [component] = await Promise.all([
+      loadScreen(page.screen),
+      page.screen === SCREENS[0] ? undefined : this.catalogue.load(),
+    ]);
     return this.nav.setRoot(component, undefined, { animated: false });
   }
 }

@@ -14,12 +14,21 @@ export const opensHome = (address: ScreenAddress): boolean => !screenOf(address.
 export async function opened(
   address: ScreenAddress,
   home: Type<unknown>,
-  helper: HelperProvider,
+  helper: () => Promise<HelperProvider>,
 ): Promise<OpenedScreen> {
   const screen = screenOf(address.screen);
   if (!screen?.route) return { component: home };
-  const params = screen.route.address.params(address, helper);
-  return { component: await loadScreen(screen), params };
+  // Every screen but Home reads the catalogue: its chunk and the screen's are asked for together.
+  const [component, catalogue] = await Promise.all([loadScreen(screen), helper()]);
+  return { component, params: screen.route.address.params(address, catalogue) };
+}
+
+/** Asks for the chunks of the screens an address opens, its own and the one beneath it. */
+export function fetchScreensOf(address: ScreenAddress): void {
+  const beneath = screenOf(address.screen)?.route?.address.beneath?.(address);
+  for (const screen of [screenOf(address.screen), beneath && screenOf(beneath)]) {
+    if (screen) void loadScreen(screen).catch(() => undefined);
+  }
 }
 
 /**
@@ -29,7 +38,7 @@ export async function opened(
  */
 export function screensOf(
   address: ScreenAddress,
-  helper: HelperProvider,
+  helper: () => Promise<HelperProvider>,
   home: Type<unknown>,
 ): Promise<OpenedScreen[]> {
   const beneath = screenOf(address.screen)?.route?.address.beneath?.(address);

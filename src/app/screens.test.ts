@@ -1,4 +1,6 @@
 import { parseAddress, writeAddress } from '../navigation/address';
+import { CATALOGUE } from '../providers/helper/catalogue/catalogue.data';
+import { F } from '../providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../providers/helper/helper';
 import { DragonPage } from '../pages/dragon/dragon.module';
 import { DragonsPage } from '../pages/dragons/dragons.module';
@@ -9,6 +11,8 @@ import { SCREEN_ADDRESS_RULES, SCREENS, loadScreen, screenOfComponent } from './
 
 const helper = new HelperProvider();
 const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
+const codes = CATALOGUE.map((row) => row[F.code]);
+const catalogue = () => Promise.resolve(helper);
 
 /** A state each addressed screen can hold, beside its default one. */
 const HELD: Record<string, string> = {
@@ -34,12 +38,12 @@ describe('the table of screens', () => {
       const rule = screen.route!.address;
       const segment = `#/${rule.segment}`;
       expect(rule.write(rule.empty)).toBe(segment);
-      expect(parseAddress(segment, SCREEN_ADDRESS_RULES, isDragon)).toEqual({
+      expect(parseAddress(segment, SCREEN_ADDRESS_RULES, isDragon, codes)).toEqual({
         address: rule.empty,
       });
       const held = HELD[rule.segment];
       expect(held, `a held state for ${rule.segment}`).toBeDefined();
-      const { address, problem } = parseAddress(held, SCREEN_ADDRESS_RULES, isDragon);
+      const { address, problem } = parseAddress(held, SCREEN_ADDRESS_RULES, isDragon, codes);
       expect(problem).toBeUndefined();
       expect(address.screen).toBe(rule.segment);
       expect(writeAddress(address, SCREEN_ADDRESS_RULES)).toBe(held);
@@ -48,15 +52,16 @@ describe('the table of screens', () => {
 
   it('opens each address with its own component, and a detail over the list', async () => {
     for (const screen of routed) {
-      const [top] = await screensOf(screen.route!.address.empty, helper, HomePage);
+      const [top] = await screensOf(screen.route!.address.empty, catalogue, HomePage);
       expect(top.component).toBe(await loadScreen(screen));
     }
-    const read = parseAddress(HELD['dragon'], SCREEN_ADDRESS_RULES, isDragon).address;
-    const opened = await screensOf(read, helper, HomePage);
+    const read = parseAddress(HELD['dragon'], SCREEN_ADDRESS_RULES, isDragon, codes).address;
+    const opened = await screensOf(read, catalogue, HomePage);
     expect(opened.map(({ component }) => component)).toEqual([DragonsPage, DragonPage]);
-    expect(await screensOf({ screen: 'home' }, helper, HomePage)).toEqual([
-      { component: HomePage },
-    ]);
+    // Home's first paint waits for no catalogue.
+    const none = vi.fn(() => Promise.reject(new Error('not here')));
+    expect(await screensOf({ screen: 'home' }, none, HomePage)).toEqual([{ component: HomePage }]);
+    expect(none).not.toHaveBeenCalled();
   });
 
   it("loads each screen's own chunk once, its name's class, and knows the row of what it loaded", async () => {

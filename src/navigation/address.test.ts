@@ -48,7 +48,8 @@ type Address =
 
 const helper = new HelperProvider();
 const isDragon = (code: string) => helper.getDragonByCode(code).length > 0;
-const read = (hash: string) => parseAddress(hash, RULES, isDragon);
+const catalogueCodes = helper.dragonsList.map((row) => row[F.code]);
+const read = (hash: string) => parseAddress(hash, RULES, isDragon, catalogueCodes);
 const writeAddress = (address: Address) => writeWith(address, RULES);
 
 const filter = (changes: Partial<typeof NO_FILTER>) => ({ ...NO_FILTER, ...changes });

@@ -21,6 +21,8 @@ export interface AddressParts {
   path: readonly string[];
   query: URLSearchParams;
   isDragon: (code: string) => boolean;
+  /** The catalogue's codes in file order, which the compact links count in. */
+  codes: readonly string[];
 }
 
 /**
@@ -133,6 +135,7 @@ export function parseAddress(
   hash: string,
   rules: readonly AddressRule[],
   isDragon: (code: string) => boolean,
+  codes: readonly string[],
 ): ReadAddress {
   const text = hash.replace(/^#\/?/, '');
   const queryAt = text.indexOf('?');
@@ -144,7 +147,7 @@ export function parseAddress(
   if (!rule) return { address: HOME_ADDRESS, problem: LINK_PROBLEMS.unknownScreen };
   try {
     const query = new URLSearchParams(queryAt < 0 ? '' : text.slice(queryAt + 1));
-    return { address: rule.read({ path, query, isDragon }) };
+    return { address: rule.read({ path, query, isDragon, codes }) };
   } catch (error) {
     const problem = error instanceof LinkProblem ? error.message : LINK_PROBLEMS.unknownScreen;
     return { address: rule.empty, problem };

@@ -11,6 +11,7 @@ export function fixedCollection(collection: Collection = EMPTY_COLLECTION): Prov
   const store: Partial<CollectionStore> = {
     collection,
     load: async () => undefined,
+    ready: Promise.resolve(),
   };
   return { provide: CollectionStore, useValue: store };
 }

@@ -1,4 +1,4 @@
-import type { Provider, Type } from '@angular/core';
+import { NgModule, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
@@ -16,11 +16,17 @@ import { SettingsModule } from '../pages/settings/settings.module';
 import { ScreenPiecesModule } from '../pages/shared/screen/screen-pieces.module';
 import { TimersModule } from '../pages/timers/timers.module';
 import { ZenloModule } from '../pages/zenlo/zenlo.module';
-import { HelperProvider } from '../providers/helper/helper';
+import { HELPER } from '../providers/catalogue/catalogue-loader';
+import { provideCatalogue } from './catalogue';
+
+/** The catalogue already here, as every screen but Home finds it. */
+@NgModule({ providers: [provideCatalogue()] })
+class LoadedCatalogueModule {}
 
 /** The app's module with every screen's own, which the app loads as each is opened. */
 export const SCREEN_MODULES = [
   AppModule,
+  LoadedCatalogueModule,
   ScreenPiecesModule,
   BreedingModule,
   CollectionModule,
@@ -59,7 +65,7 @@ export function setUpScreens(providers: Provider[] = []) {
       ...providers,
     ],
   });
-  return { events, push, helper: TestBed.inject(HelperProvider) };
+  return { events, push, helper: TestBed.inject(HELPER) };
 }
 
 /** Builds a screen as ion-nav does: push parameters copied on before the first render. */
@@ -91,7 +97,7 @@ export async function render<T>(screen: Type<T>, params?: Record<string, unknown
 export function watchSideEffects() {
   const fetch = vi.spyOn(window, 'fetch');
   const request = vi.spyOn(XMLHttpRequest.prototype, 'open');
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   const featured = () =>
     structuredClone([
       helper.dragonOfWeek,

@@ -4,7 +4,7 @@ import { IonNav, NavParams } from '@ionic/angular';
 import type { BreedingAddress } from './breeding.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { PairOrder } from '../../providers/helper/breeding/chance';
 import { offspringOrder } from '../../providers/helper/breeding/offspring-order';
 import { DragonNames } from '../../providers/settings/dragon-names';
@@ -27,7 +27,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   private readonly screen = inject(ElementRef).nativeElement as Element;
   /** Opened by a link that names a pair: the pair is bred at once. */
   private readonly breedAtOnce: boolean;
-  readonly helper = inject(HelperProvider);
+  readonly helper = inject(HELPER);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-back-button',

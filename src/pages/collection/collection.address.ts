@@ -1,6 +1,4 @@
 import { addressRule } from '../../navigation/address';
-import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
-import { F } from '../../providers/helper/catalogue/dragon-row';
 import type { Collection } from '../../providers/player/collection';
 import { collectionLink, readCollectionLink } from '../../providers/player/collection-link';
 
@@ -12,16 +10,14 @@ export interface CollectionAddress {
   readonly problems?: readonly string[];
 }
 
-const CODES = CATALOGUE.map((row) => row[F.code]);
-
 /** `#/collection`, or a shared collection: `#/collection?owned=fire,wind*2&wanted=siren`. */
 export const COLLECTION_ADDRESS = addressRule<CollectionAddress>({
   segment: 'collection',
   empty: { screen: 'collection' },
-  read({ query }) {
+  read({ query, codes }) {
     const text = query.toString();
     if (text === '') return { screen: 'collection' };
-    const { collection, problems } = readCollectionLink(text, CODES);
+    const { collection, problems } = readCollectionLink(text, codes);
     return { screen: 'collection', offer: collection, ...(problems.length > 0 && { problems }) };
   },
   write: ({ offer }) => {

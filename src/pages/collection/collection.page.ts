@@ -17,7 +17,7 @@ import { ScreenOpener } from '../../navigation/screen-opener';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { PlanStep } from '../../providers/helper/planner/plan';
 import { collectionCounts, type Collection } from '../../providers/player/collection';
 import { PlanService } from '../../providers/planning/plan-service';
@@ -58,7 +58,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly planner = inject(PlanService);
   private readonly settings = inject(SettingsStore);
   protected readonly store = inject(CollectionStore);
-  readonly helper = inject(HelperProvider);
+  readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
 
   /** Set by the navigation stack when a link offers dragons. */

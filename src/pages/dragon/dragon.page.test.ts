@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
 import { SCREEN_MODULES } from '../../testing/screens';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { BreedingPage } from '../breeding/breeding.page';
 import { DragonsPage } from '../dragons/dragons.page';
 import { GettingPage } from '../getting/getting.page';
@@ -37,7 +37,7 @@ describe('DragonPage', () => {
 
   it('names each figure for a screen reader by its icon, and its legend opens on one tap', () => {
     TestBed.configureTestingModule({ imports: SCREEN_MODULES });
-    const helper = TestBed.inject(HelperProvider);
+    const helper = TestBed.inject(HELPER);
     const fixture = TestBed.createComponent(DragonPage);
     fixture.componentInstance.dragon = helper.getDragonByCode('bee', true) as never;
     fixture.detectChanges();
@@ -91,7 +91,7 @@ describe('DragonPage leads', () => {
       imports: SCREEN_MODULES,
       providers: [{ provide: IonNav, useValue: { push } }],
     });
-    const dragon = TestBed.inject(HelperProvider).getDragonByCode('fire', true);
+    const dragon = TestBed.inject(HELPER).getDragonByCode('fire', true);
     const button = [...show({ dragon }).querySelectorAll('.leads ion-button')].find(
       (b) => b.textContent?.trim() === text,
     ) as HTMLElement;
@@ -103,7 +103,7 @@ describe('DragonPage leads', () => {
 describe('DragonPage facts', () => {
   function facts(code: string) {
     TestBed.configureTestingModule({ imports: SCREEN_MODULES });
-    const dragon = TestBed.inject(HelperProvider).getDragonByCode(code, true);
+    const dragon = TestBed.inject(HELPER).getDragonByCode(code, true);
     const page = show({ dragon });
     return {
       page,

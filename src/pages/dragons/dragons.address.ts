@@ -14,7 +14,7 @@ import {
   NO_FILTER,
   type AvailabilityFlag,
   type DragonFilter,
-} from '../../providers/helper/catalogue/dragon-filter';
+} from '../../providers/helper/catalogue/filter-choices';
 import { COLLECTION_CHIPS, type CollectionChip } from '../../providers/player/collection-chips';
 
 export interface DragonsAddress {

@@ -29,7 +29,7 @@ import {
   searchDragons,
   type DragonSearch,
 } from '../../providers/helper/catalogue/dragon-search';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import {
   COLLECTION_CHIPS,
@@ -57,7 +57,7 @@ export const SEARCH_DEBOUNCE_MS = 50;
   standalone: false,
 })
 export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit {
-  readonly helper = inject(HelperProvider);
+  readonly helper = inject(HELPER);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-button',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SCREEN_MODULES } from '../../testing/screens';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { FOOD_PER_LEVEL, MAX_LEVEL } from './food-levels';
 import { FoodPage } from './food.page';
 
@@ -211,7 +211,7 @@ describe('FoodPage', () => {
 
   it('leaves the featured dragons alone', async () => {
     const { levelField, type, tapCaculator } = await render();
-    const helper = TestBed.inject(HelperProvider);
+    const helper = TestBed.inject(HELPER);
     const before = structuredClone({
       week: helper.dragonOfWeek,
       month: helper.dragonOfMonth,

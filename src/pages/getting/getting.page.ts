@@ -7,7 +7,7 @@ import { isVipOnly } from '../../providers/helper/breeding/vip-only';
 import type { GettingAddress } from './getting.address';
 import { AddressBar } from '../../navigation/address-bar';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { stageImage, type CommonIcon } from '../../providers/helper/catalogue/images';
 import type { ParentSearchResult } from '../../providers/helper/breeding/parent-search';
 import { DragonNames } from '../../providers/settings/dragon-names';
@@ -36,7 +36,7 @@ const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
   standalone: false,
 })
 export class GettingPage extends OverlayScreen implements OnInit {
-  readonly helper = inject(HelperProvider);
+  readonly helper = inject(HELPER);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-segment-button', 'ion-segment');
   private readonly nav = inject(IonNav, { optional: true });

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
+import { AppModule } from '../../app/app-module';
 import { SCREEN_MODULES } from '../../testing/screens';
-import { HelperProvider } from '../../providers/helper/helper';
+import { CatalogueLoader, HELPER } from '../../providers/catalogue/catalogue-loader';
 import { DragonPage } from '../dragon/dragon.page';
 import { HomePage } from './home.page';
 
@@ -12,7 +13,7 @@ function setup() {
     imports: SCREEN_MODULES,
     providers: [{ provide: IonNav, useValue: { push } }],
   });
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   const page = fixture.nativeElement as HTMLElement;
@@ -142,6 +143,43 @@ describe('HomePage display', () => {
     expect(helper.dragonOfWeek.data[0]).toBe('liberty');
     expect(helper.dragonOfMonth.data[0]).toBe('firestar');
     expect(helper.dragonOfWeek.mix).toEqual(['mercury', 'geiger']);
+  });
+});
+
+describe('HomePage before the catalogue has come', () => {
+  it('draws its first paint from its own rows, as it draws it once the catalogue is here', async () => {
+    const push = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [{ provide: IonNav, useValue: { push } }],
+    });
+    const loader = TestBed.inject(CatalogueLoader);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    // Ionic's own elements of the header finish their set-up on their own time.
+    const drawn = () => page.querySelector('ion-content')!.innerHTML;
+    const firstPaint = drawn();
+    expect(loader.loaded).toBeUndefined();
+    expect(page.querySelector('.featured.week .open-block')?.textContent?.trim()).toBe(
+      'Liberty Dragon',
+    );
+    expect(page.querySelectorAll('.featured.week .parents img.parent')).toHaveLength(2);
+    expect(page.querySelector('.featured.month .open-block')?.textContent?.trim()).toBe(
+      'Firestar Dragon',
+    );
+
+    const { helper } = await loader.load();
+    fixture.detectChanges();
+    expect(drawn()).toBe(firstPaint);
+    // The catalogue's own rows replace Home's copies.
+    expect(helper.dragonOfWeek.data).toBe(helper.getDragonByCode('liberty'));
+    expect(helper.dragonOfMonth.data).toBe(helper.getDragonByCode('firestar'));
+
+    // A tap before the detail's chunk and the catalogue have come opens it once both are here.
+    (page.querySelector('.featured.week .open-block') as HTMLElement).click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(push.mock.calls[0][1]).toEqual({ dragon: helper.getDragonByCode('liberty', true) });
   });
 });
 

@@ -4,8 +4,8 @@ import { IonNav } from '@ionic/angular';
 import { F, type DragonRow } from '../../providers/helper/catalogue/dragon-row';
 import type { Code, FeaturedDragon } from '../../providers/helper/catalogue/featured';
 import { endsInText, featuredEnds } from '../../providers/helper/catalogue/featured-ends';
-import { elementName } from '../../providers/helper/breeding/explain-text';
-import { HelperProvider } from '../../providers/helper/helper';
+import { elementName } from '../../providers/helper/catalogue/element-names';
+import { CatalogueLoader } from '../../providers/catalogue/catalogue-loader';
 import { dragonImage, elementIcon } from '../../providers/helper/catalogue/images';
 import type { MissingMember } from '../../providers/events/apply-event';
 import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-record';
@@ -36,7 +36,7 @@ const ENDS_TICK_MS = 60_000;
   providers: [EventServiceClient],
 })
 export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
-  readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly events = inject(EventServiceClient).showToastsOn(this);
   private readonly names = inject(DragonNames);
@@ -50,8 +50,25 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   constructor() {
     super();
     this.checkUpdate();
-    this.helper.dragonOfWeek.data = this.helper.getDragonByCode(HOME_WEEK_CODE);
-    this.helper.dragonOfMonth.data = this.helper.getDragonByCode(HOME_MONTH_CODE);
+    this.showOwnDragons();
+    // Home's own rows come with the first paint; the catalogue's own copies replace them
+    // when it comes, unless an answer of the event service has set others meanwhile.
+    if (!this.catalogue.loaded) {
+      const first = { week: this.week.data, month: this.month.data };
+      void this.catalogue.arrival.then(() => {
+        if (this.week.data === first.week) this.week.data = this.rowOf(HOME_WEEK_CODE);
+        if (this.month.data === first.month) this.month.data = this.rowOf(HOME_MONTH_CODE);
+      });
+    }
+  }
+
+  private showOwnDragons(): void {
+    this.week.data = this.rowOf(HOME_WEEK_CODE);
+    this.month.data = this.rowOf(HOME_MONTH_CODE);
+  }
+
+  private rowOf(code: string): DragonRow {
+    return this.catalogue.rows.getDragonByCode(code);
   }
 
   /** The record this screen applied last, else its own default. */
@@ -94,11 +111,11 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get week(): FeaturedDragon {
-    return this.helper.dragonOfWeek;
+    return this.catalogue.featured.dragonOfWeek;
   }
 
   protected get month(): FeaturedDragon {
-    return this.helper.dragonOfMonth;
+    return this.catalogue.featured.dragonOfMonth;
   }
 
   /** "ends in 2 d 5 h" for the week dragon, from the week window that features it now. */
@@ -115,7 +132,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     const shown = (dragon: FeaturedDragon): Code =>
       dragon.data.length > 0 ? dragon.data[F.code] : dragon.code;
     return featuredEnds(
-      this.helper,
+      this.catalogue.featured,
       { week: shown(this.week), month: shown(this.month) },
       this.now,
     );
@@ -128,7 +145,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     if (!Array.isArray(mix)) return [];
     return [mix[0], mix[1]].map((code) => ({
       code: typeof code === 'string' ? code : '',
-      image: this.helper.getAvatarDragonByCode(code ?? ''),
+      image: this.catalogue.rows.getAvatarDragonByCode(code ?? ''),
     }));
   }
 
@@ -171,7 +188,8 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   /** Opens the detail of the block's dragon, as the featured state holds it now. */
   dragonTapped(row: DragonRow): void {
     if (!this.known(row)) return;
-    const dragon = this.helper.rebuildDragon(row);
-    void this.screens.named('DragonPage').then((detail) => this.nav?.push(detail, { dragon }));
+    void Promise.all([this.screens.named('DragonPage'), this.catalogue.load()]).then(
+      ([detail, { helper }]) => this.nav?.push(detail, { dragon: helper.rebuildDragon(row) }),
+    );
   }
 }

@@ -6,8 +6,6 @@ import {
   listValue,
   MAX_VALUE_LENGTH,
 } from '../../navigation/address';
-import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
-import { F } from '../../providers/helper/catalogue/dragon-row';
 import { collectionLink, readCollectionLink } from '../../providers/player/collection-link';
 
 /** The player's side of a plan that a link carries instead of the player's own. */
@@ -24,8 +22,6 @@ export interface PlanAddress {
   readonly shared?: SharedDragons;
 }
 
-const CODES = CATALOGUE.map((row) => row[F.code]);
-
 /** So many targets no wanted list reaches; a longer list is junk. */
 const MAX_TARGETS = 50;
 
@@ -39,7 +35,7 @@ export const PLAN_ADDRESS = addressRule<PlanAddress>({
   pushed: true,
   // A plan link opens over the player's dragons, so that back, and the menu, stay in the app.
   beneath: ({ targets }) => (targets.length > 0 ? 'collection' : undefined),
-  read({ query, isDragon }) {
+  read({ query, isDragon, codes }) {
     const listed = query.getAll('target').flatMap((text) => text.split(','));
     if (listed.length > MAX_TARGETS || listed.some((code) => code.length > MAX_VALUE_LENGTH)) {
       throw new LinkProblem(LINK_PROBLEMS.tooLong);
@@ -59,7 +55,7 @@ export const PLAN_ADDRESS = addressRule<PlanAddress>({
         ...query.getAll('owned').map((v): [string, string] => ['owned', v]),
         ...query.getAll('exclude').map((v): [string, string] => ['excluded', v]),
       ]).toString(),
-      CODES,
+      codes,
     );
     return {
       screen: 'plan',

@@ -5,7 +5,7 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 import { AddressBar } from '../../navigation/address-bar';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { GroupPlan, TargetResult } from '../../providers/helper/planner/planner';
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
 import { DragonNames } from '../../providers/settings/dragon-names';
@@ -59,7 +59,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly planner = inject(PlanService);
   private readonly collection = inject(CollectionStore);
   private readonly timers = inject(TimerStarter);
-  readonly helper = inject(HelperProvider);
+  readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
 
   /** Set by the navigation stack. */

@@ -2,7 +2,7 @@ import { Component, DOCUMENT, NgZone, inject, type OnDestroy, type OnInit } from
 
 import { F } from '../../providers/helper/catalogue/dragon-row';
 import { fancyTimeFormat } from '../../providers/helper/catalogue/duration';
-import { HelperProvider } from '../../providers/helper/helper';
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { dragonImage } from '../../providers/helper/catalogue/images';
 import { readyAtText } from '../../providers/player/ready-at';
 import { timerCalendar, timerCalendarFileName } from '../../providers/player/timer-calendar';
@@ -27,7 +27,7 @@ export class TimersPage implements OnInit, OnDestroy {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
   private readonly timers = inject(TimerService);
-  private readonly helper = inject(HelperProvider);
+  private readonly helper = inject(HELPER);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private ticker?: ReturnType<typeof setInterval>;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HelperProvider } from '../helper/helper';
+import { provideCatalogue } from '../../testing/catalogue';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { UNREADABLE_COLLECTION } from '../player/collection';
@@ -27,7 +27,7 @@ function device(stored: Record<string, string> = {}, { failing = false } = {}) {
       providers: [
         { provide: KeyValueStore, useValue: store },
         { provide: DiagnosticLog, useValue: log },
-        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+        provideCatalogue(),
       ],
     });
     const dragons = TestBed.inject(CollectionStore);

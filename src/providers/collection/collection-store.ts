@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CATALOGUE } from '../helper/catalogue/catalogue.data';
-import { F } from '../helper/catalogue/dragon-row';
-import { HelperProvider } from '../helper/helper';
+import { CatalogueLoader } from '../catalogue/catalogue-loader';
 import { afterLoad, keptStore } from '../kept/kept-store';
 import { STORE_KEYS } from '../platform/key-value-store';
 import {
@@ -26,11 +24,6 @@ import {
   compactCollectionLink,
   readCollectionLink,
 } from '../player/collection-link';
-import { starterDragons } from '../helper/planner/starters';
-
-/** The catalogue's codes in file order, which the compact link counts in. */
-const CATALOGUE_CODES: readonly string[] = CATALOGUE.map((row) => row[F.code]);
-const STARTERS = starterDragons(CATALOGUE);
 
 /**
  * The player's dragons for the whole run: read once at start, and written
@@ -38,8 +31,9 @@ const STARTERS = starterDragons(CATALOGUE);
  */
 @Injectable({ providedIn: 'root' })
 export class CollectionStore {
-  private readonly helper = inject(HelperProvider);
-  private readonly isDragon = (code: string) => this.helper.getDragonByCode(code).length > 0;
+  private readonly catalogue = inject(CatalogueLoader);
+  private readonly isDragon = (code: string) =>
+    this.catalogue.helper.getDragonByCode(code).length > 0;
   private readonly kept = keptStore(collectionKind(this.isDragon), STORE_KEYS.collection);
 
   /** What the player should be told about what the start could not read; for a calm toast. */
@@ -50,7 +44,7 @@ export class CollectionStore {
   }
 
   get counts(): CollectionCounts {
-    return collectionCounts(this.collection, CATALOGUE_CODES.length);
+    return collectionCounts(this.collection, this.codes.length);
   }
 
   /** "10 of 406 owned" */
@@ -58,10 +52,30 @@ export class CollectionStore {
     return ownedText(this.counts);
   }
 
+  /** Settles once the kept dragons are read; never before the catalogue that checks their codes. */
+  ready: Promise<void> = Promise.resolve();
+
+  /**
+   * Reads the kept dragons, whose codes the catalogue checks: at once when it is here, else
+   * once it has come, without holding the start (no screen that shows them opens before it).
+   */
   load(): Promise<void> | undefined {
-    return afterLoad(this.kept.load(), () => {
-      this.problem = this.kept.notices.length > 0 ? this.kept.notices.join(' ') : undefined;
-    });
+    const read = () =>
+      afterLoad(this.kept.load(), () => {
+        this.problem = this.kept.notices.length > 0 ? this.kept.notices.join(' ') : undefined;
+      });
+    if (!this.catalogue.loaded) {
+      this.ready = this.catalogue.arrival.then(read);
+      return undefined;
+    }
+    const reading = read();
+    this.ready = reading ?? Promise.resolve();
+    return reading;
+  }
+
+  /** The catalogue's codes in file order, which the compact link counts in. */
+  private get codes(): readonly string[] {
+    return this.catalogue.loaded?.codes ?? [];
   }
 
   count(code: string): number {
@@ -86,7 +100,7 @@ export class CollectionStore {
 
   /** The ten starter dragons, one of each; those already owned keep their counts. */
   addStarters(): Promise<void> {
-    return this.kept.set(withStarters(this.collection, STARTERS));
+    return this.kept.set(withStarters(this.collection, this.catalogue.loaded?.starters ?? []));
   }
 
   replace(collection: Collection): Promise<void> {
@@ -110,12 +124,12 @@ export class CollectionStore {
   /** The collection as a link's query; `compact` writes the short bitset form. */
   link(compact = false): string {
     return compact
-      ? compactCollectionLink(this.collection, CATALOGUE_CODES)
+      ? compactCollectionLink(this.collection, this.codes)
       : collectionLink(this.collection);
   }
 
   /** A link's query read; nothing changes until `replace` or `merge` takes it. */
   readLink(query: string): CollectionRead {
-    return readCollectionLink(query, CATALOGUE_CODES);
+    return readCollectionLink(query, this.codes);
   }
 }

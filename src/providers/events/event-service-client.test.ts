@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../../app/app-module';
 import { AlertOverlays } from '../../ionic/ionic-overlays';
 import { API_URL } from '../../config/config';
-import { HelperProvider } from '../helper/helper';
+import { HELPER } from '../catalogue/catalogue-loader';
+import { provideCatalogue } from '../../testing/catalogue';
 import { BannerAds } from '../platform/banner-ads';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -108,10 +109,11 @@ function setUp({ android = true } = {}) {
       { provide: BannerAds, useValue: banner },
       { provide: DiagnosticLog, useValue: log },
       { provide: AlertOverlays, useValue: alerts },
+      provideCatalogue(),
     ],
   });
   const http = TestBed.inject(HttpTestingController);
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   // As a Home screen leaves them when it is built.
   helper.dragonOfWeek.data = helper.getDragonByCode(HOME_WEEK_CODE);
   helper.dragonOfMonth.data = helper.getDragonByCode(HOME_MONTH_CODE);

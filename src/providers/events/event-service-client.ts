@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AlertOverlays } from '../../ionic/ionic-overlays';
 import { AD_UNIT_ID, API_URL } from '../../config/config';
-import { HelperProvider } from '../helper/helper';
+import { CatalogueLoader } from '../catalogue/catalogue-loader';
 import { BannerAds, type BannerConfig } from '../platform/banner-ads';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
@@ -35,7 +35,7 @@ const NO_TOASTS: ToastPresenter = { showToast: async () => undefined };
  */
 @Injectable()
 export class EventServiceClient {
-  private readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(PlatformCheck);
@@ -91,8 +91,9 @@ export class EventServiceClient {
   getEventDragons(): void {
     if (!this.platform.isAndroid()) return;
     this.present(TOASTS.loading);
-    this.getJson(EVENT_PATHS.eventDragons)
-      .then((answer) => {
+    // An answer names the dragons by code: it is applied once the catalogue has come.
+    Promise.all([this.getJson(EVENT_PATHS.eventDragons), this.catalogue.arrival])
+      .then(([answer]) => {
         if (answer !== null) {
           this.dragonEvents = answer;
           const missing = this.setEventDragons();
@@ -109,7 +110,7 @@ export class EventServiceClient {
   setEventDragons(): MissingMember | undefined {
     if (this.dragonEvents === undefined || this.dragonEvents === null) return undefined;
     this.eventDragons = this.dragonEvents;
-    return applyEventRecord(this.helper, this.dragonEvents, new Date());
+    return applyEventRecord(this.catalogue.helper, this.dragonEvents, new Date());
   }
 
   /** The ad switch: when the service says on, the banner is configured and prepared. */

@@ -12,11 +12,9 @@ import { DragonRow, F, KeyedDragon, LIST_KEY } from './catalogue/dragon-row';
 import { fancyTimeFormat, Time } from './catalogue/duration';
 import { Explanation, explainBreeding, FeaturedFacts, featuredFacts } from './breeding/explain';
 import {
-  defaultDragonOfMonth,
-  defaultDragonOfWeek,
-  defaultDragonsOfTheMonth,
-  defaultDragonsOfTheWeek,
+  defaultFeatured,
   FeaturedDragon,
+  FeaturedState,
   MonthRow,
   WeekWindow,
 } from './catalogue/featured';
@@ -52,15 +50,44 @@ export class HelperProvider {
   /** The catalogue in its shared current order; pickers and the parent search re-sort it in place. */
   readonly dragonsList: DragonRow[] = [...CATALOGUE];
 
-  dragonOfWeek: FeaturedDragon = defaultDragonOfWeek();
-  dragonOfMonth: FeaturedDragon = defaultDragonOfMonth();
-  dragonsOfTheWeek: WeekWindow[] = defaultDragonsOfTheWeek();
-  dragonsOfTheMonth: MonthRow[] = defaultDragonsOfTheMonth();
-
   private readonly index = new CodeIndex(this.dragonsList);
 
-  /** @param clock the local clock; tests pass a fixed one. */
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  /**
+   * @param clock the local clock; tests pass a fixed one.
+   * @param featured the featured state, shared with whoever showed it before the catalogue came.
+   */
+  constructor(
+    private readonly clock: () => Date = () => new Date(),
+    readonly featured: FeaturedState = defaultFeatured(),
+  ) {}
+
+  get dragonOfWeek(): FeaturedDragon {
+    return this.featured.dragonOfWeek;
+  }
+  set dragonOfWeek(dragon: FeaturedDragon) {
+    this.featured.dragonOfWeek = dragon;
+  }
+
+  get dragonOfMonth(): FeaturedDragon {
+    return this.featured.dragonOfMonth;
+  }
+  set dragonOfMonth(dragon: FeaturedDragon) {
+    this.featured.dragonOfMonth = dragon;
+  }
+
+  get dragonsOfTheWeek(): WeekWindow[] {
+    return this.featured.dragonsOfTheWeek;
+  }
+  set dragonsOfTheWeek(windows: WeekWindow[]) {
+    this.featured.dragonsOfTheWeek = windows;
+  }
+
+  get dragonsOfTheMonth(): MonthRow[] {
+    return this.featured.dragonsOfTheMonth;
+  }
+  set dragonsOfTheMonth(rows: MonthRow[]) {
+    this.featured.dragonsOfTheMonth = rows;
+  }
 
   /** The row with this code (the catalogue's own), its keyed form with `rebuild`, or the empty row. */
   getDragonByCode(code: string): DragonRow;

@@ -2,7 +2,7 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CollectionStore } from '../collection/collection-store';
-import { HelperProvider } from '../helper/helper';
+import { provideCatalogue } from '../../testing/catalogue';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
 import { SettingsStore } from '../settings/settings-store';
@@ -31,7 +31,7 @@ describe('provideKeptValues', () => {
         provideKeptValues(),
         { provide: KeyValueStore, useValue: store },
         { provide: DiagnosticLog, useValue: { error: vi.fn() } },
-        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+        provideCatalogue(),
       ],
     });
     const init = TestBed.inject(ApplicationInitStatus);
@@ -60,7 +60,7 @@ describe('provideKeptValues on the web', () => {
       providers: [
         provideKeptValues(),
         { provide: DiagnosticLog, useValue: log },
-        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+        provideCatalogue(),
       ],
     });
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
@@ -84,7 +84,7 @@ describe('provideKeptValues on the web', () => {
         provideKeptValues(),
         { provide: KeyValueStore, useValue: store },
         { provide: DiagnosticLog, useValue: log },
-        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+        provideCatalogue(),
       ],
     });
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);

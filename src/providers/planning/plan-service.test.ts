@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CollectionStore } from '../collection/collection-store';
-import { HelperProvider } from '../helper/helper';
+import { provideCatalogue } from '../../testing/catalogue';
 import type { Collection } from '../player/collection';
 import { SettingsStore } from '../settings/settings-store';
 import { PlanService } from './plan-service';
@@ -12,7 +12,7 @@ function serviceWith(owned: Collection['owned']) {
   const collection: Collection = { owned, wanted: [], excluded: [] };
   TestBed.configureTestingModule({
     providers: [
-      { provide: HelperProvider, useFactory: () => new HelperProvider() },
+      provideCatalogue(),
       { provide: CollectionStore, useValue: { collection } },
       { provide: SettingsStore, useValue: { settings: { vip: false } } },
     ],

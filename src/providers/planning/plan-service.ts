@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
 import { CollectionStore } from '../collection/collection-store';
-import { HelperProvider } from '../helper/helper';
+import { HELPER } from '../catalogue/catalogue-loader';
 import { featuredTablesOf, type PlannerInput } from '../helper/planner/planner-input';
 import type { PlanAnswers, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
 import { SettingsStore } from '../settings/settings-store';
@@ -46,7 +46,7 @@ const MAX_KEPT = 100;
  */
 @Injectable({ providedIn: 'root' })
 export class PlanService {
-  private readonly helper = inject(HelperProvider);
+  private readonly helper = inject(HELPER);
   private readonly zone = inject(NgZone);
   private readonly collection = inject(CollectionStore);
   private readonly settings = inject(SettingsStore);

@@ -6,14 +6,14 @@ import {
   type NameLanguage,
   type NamedDragon,
 } from '../helper/catalogue/dragon-name';
-import { HelperProvider } from '../helper/helper';
+import { CatalogueLoader } from '../catalogue/catalogue-loader';
 import { SettingsStore } from './settings-store';
 
 /** Dragon names as every screen shows them: in the player's language, read at each draw. */
 @Injectable({ providedIn: 'root' })
 export class DragonNames {
   private readonly settings = inject(SettingsStore);
-  private readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
 
   /** The language names are shown in now. */
   get language(): NameLanguage {
@@ -42,7 +42,7 @@ export class DragonNames {
 
   /** A parent of a found pair, by its code: "Shooting Star". */
   caption(code: string): string {
-    const row = this.helper.getDragonByCode(code);
+    const row = this.catalogue.rows.getDragonByCode(code);
     return dragonName(row.length > 0 ? row : { code }, 'caption', this.settings.nameLanguage);
   }
 }

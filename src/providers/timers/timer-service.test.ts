@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HelperProvider } from '../helper/helper';
+import { provideCatalogue } from '../../testing/catalogue';
 import { DEFAULT_SETTINGS } from '../player/player-settings';
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { EndNotifications, type EndNotice } from '../platform/end-notifications';
@@ -39,7 +39,7 @@ function device({ native = false, webAllowed = false } = {}) {
         { provide: EndNotifications, useValue: notices },
         { provide: DiagnosticLog, useValue: { error: vi.fn() } },
         fixedSettings({ ...DEFAULT_SETTINGS, vip }),
-        { provide: HelperProvider, useFactory: () => new HelperProvider() },
+        provideCatalogue(),
       ],
     });
     const timers = TestBed.inject(TimerService);

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 
 import { dragonName } from '../helper/catalogue/dragon-name';
-import { HelperProvider } from '../helper/helper';
+import { CatalogueLoader } from '../catalogue/catalogue-loader';
 import {
   cancelTimer,
   clearFinished,
@@ -41,7 +41,7 @@ export class TimerService {
   private readonly kept = keptStore(TIMERS_KIND, STORE_KEYS.timers);
   private readonly notices = inject(EndNotifications);
   private readonly settings = inject(SettingsStore);
-  private readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
 
@@ -74,7 +74,11 @@ export class TimerService {
 
   /** The wait a timer for this dragon would take with the player's VIP setting, if any. */
   seconds(code: string, kind: TimerKind): number | undefined {
-    return timerSeconds(this.helper.getDragonByCode(code), kind, this.settings.settings.vip);
+    return timerSeconds(
+      this.catalogue.rows.getDragonByCode(code),
+      kind,
+      this.settings.settings.vip,
+    );
   }
 
   /**
@@ -124,7 +128,7 @@ export class TimerService {
 
   /** The shown name of a timer's dragon, in the player's language. */
   name(timer: Timer): string {
-    const row = this.helper.getDragonByCode(timer.code);
+    const row = this.catalogue.rows.getDragonByCode(timer.code);
     return row.length > 0 ? dragonName(row, 'title', this.settings.nameLanguage) : timer.code;
   }
 
@@ -141,6 +145,11 @@ export class TimerService {
   private tell(now: number): void {
     const ended = untoldEnded(this.list, now);
     if (ended.length === 0) return;
+    // The messages name the dragons: they are told once the catalogue has come.
+    if (!this.catalogue.loaded) {
+      void this.catalogue.arrival.then(() => this.tell(Date.now()));
+      return;
+    }
     const message = (timer: Timer) => endMessage(this.name(timer), timer.kind);
     let told: Timer[];
     if (this.document.visibilityState === 'visible') {
@@ -181,6 +190,7 @@ export class TimerService {
 
   // The system's notifications keep the old end times; they follow the moved ones.
   private async rescheduleAll(now: number): Promise<void> {
+    await this.catalogue.arrival;
     for (const timer of this.list.timers) {
       if (!timer.announced || isFinished(timer, now)) continue;
       await this.notices.cancel(timer.id);

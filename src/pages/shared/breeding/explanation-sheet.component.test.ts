@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { SCREEN_MODULES } from '../../../testing/screens';
 import type { KeyedDragon } from '../../../providers/helper/catalogue/dragon-row';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { DETAIL_ROLE, ExplanationSheetComponent } from './explanation-sheet.component';
 
 async function sheet(son: string, mum: string, dad: string, odds?: string) {
@@ -12,7 +12,7 @@ async function sheet(son: string, mum: string, dad: string, odds?: string) {
     imports: SCREEN_MODULES,
     providers: [{ provide: ModalController, useValue: { dismiss } }],
   });
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   const fixture = TestBed.createComponent(ExplanationSheetComponent);
   // As the modal controller does: the properties first, then the first render.
   Object.assign(fixture.componentInstance, {

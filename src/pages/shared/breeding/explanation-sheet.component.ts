@@ -7,7 +7,7 @@ import {
   type BreedingSummary,
 } from '../../../providers/helper/breeding/explain-text';
 import { isVipOnly, VIP_ONLY_CHANCE } from '../../../providers/helper/breeding/vip-only';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
 
@@ -28,7 +28,7 @@ export const DETAIL_ROLE = 'detail';
 export class ExplanationSheetComponent implements OnInit {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
-  private readonly helper = inject(HelperProvider);
+  private readonly helper = inject(HELPER);
   private readonly sheet = inject(ModalController);
   private readonly names = inject(DragonNames);
 

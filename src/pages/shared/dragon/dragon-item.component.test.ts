@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SCREEN_MODULES } from '../../../testing/screens';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { DragonItemComponent } from './dragon-item.component';
 
 function item(code: string, odds?: string) {
   TestBed.configureTestingModule({ imports: SCREEN_MODULES });
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   const fixture = TestBed.createComponent(DragonItemComponent);
   fixture.componentRef.setInput('dragon', helper.getDragonByCode(code, true));
   if (odds !== undefined) fixture.componentRef.setInput('odds', odds);

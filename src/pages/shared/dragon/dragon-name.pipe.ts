@@ -1,7 +1,7 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 
 import type { NameForm, NamedDragon } from '../../../providers/helper/catalogue/dragon-name';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { CatalogueLoader } from '../../../providers/catalogue/catalogue-loader';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 
 /**
@@ -10,12 +10,12 @@ import { DragonNames } from '../../../providers/settings/dragon-names';
  */
 @Pipe({ name: 'dragonName', standalone: false })
 export class DragonNamePipe implements PipeTransform {
-  private readonly helper = inject(HelperProvider);
+  private readonly catalogue = inject(CatalogueLoader);
   private readonly names = inject(DragonNames);
 
   transform(dragon: string | NamedDragon | null | undefined, form: NameForm = 'picker'): string {
     if (dragon == null) return '';
-    const found = typeof dragon === 'string' ? this.helper.getDragonByCode(dragon) : dragon;
+    const found = typeof dragon === 'string' ? this.catalogue.rows.getDragonByCode(dragon) : dragon;
     return this.names.in(found, form);
   }
 }

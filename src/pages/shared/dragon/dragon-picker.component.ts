@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 
 import { F, type DragonRow } from '../../../providers/helper/catalogue/dragon-row';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { defineIonicElements, elementReady } from '../../../ionic/ionic-elements';
 
@@ -51,7 +51,7 @@ const PICKER_ELEMENTS = ['ion-select-option', 'ion-select'] as const;
   standalone: false,
 })
 export class DragonPickerComponent {
-  private readonly helper = inject(HelperProvider);
+  private readonly helper = inject(HELPER);
   private readonly names = inject(DragonNames);
 
   @Input({ required: true }) label!: string;

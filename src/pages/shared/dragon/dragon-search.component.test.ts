@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SCREEN_MODULES } from '../../../testing/screens';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { DragonSearchComponent, PICKER_PAGE, type PickerRow } from './dragon-search.component';
 
 function setUp() {
   TestBed.configureTestingModule({ imports: SCREEN_MODULES });
-  const helper = TestBed.inject(HelperProvider);
+  const helper = TestBed.inject(HELPER);
   const fixture = TestBed.createComponent(DragonSearchComponent);
   fixture.componentRef.setInput('label', 'Find Dad Dragon');
   fixture.detectChanges();

@@ -12,7 +12,7 @@ import {
 import type { NameLanguage } from '../../../providers/helper/catalogue/dragon-name';
 import { F, type DragonRow } from '../../../providers/helper/catalogue/dragon-row';
 import { foundVia, searchDragons } from '../../../providers/helper/catalogue/dragon-search';
-import { HelperProvider } from '../../../providers/helper/helper';
+import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { dragonImage } from '../../../providers/helper/catalogue/images';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
@@ -44,7 +44,7 @@ export interface PickerRow {
   standalone: false,
 })
 export class DragonSearchComponent {
-  private readonly helper = inject(HelperProvider);
+  private readonly helper = inject(HELPER);
   private readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { elementName } from '../../../providers/helper/breeding/explain-text';
+import { elementName } from '../../../providers/helper/catalogue/element-names';
 import { elementIcon } from '../../../providers/helper/catalogue/images';
 
 /**

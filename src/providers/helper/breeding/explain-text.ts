@@ -1,7 +1,7 @@
 import { breedingsPerHit, ExpectedTime } from './chance';
 import { planDurationText } from '../catalogue/plan-duration';
 import { DragonFacts, Explanation, MonthFacts, WindowFacts } from './explain';
-import { ELEMENTS } from '../catalogue/tables';
+import { elementName } from '../catalogue/element-names';
 
 // Every sentence the explanations and the chance figures show is written here.
 
@@ -23,11 +23,7 @@ const MONTHS = [
   'December',
 ];
 
-const ELEMENT_NAMES = new Map(ELEMENTS.map(([id, name]) => [id, name]));
-
-/** "Fire"; an id that the element table lacks is shown as it is. */
-export const elementName = (id: string | undefined): string =>
-  (id && ELEMENT_NAMES.get(id)) || id || '?';
+export { elementName };
 
 /** "Fire", "Fire and Wind", "Plant, Wind and Water". */
 export function listed(items: readonly string[]): string {

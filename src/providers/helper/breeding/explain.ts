@@ -1,8 +1,16 @@
 import { BreedingWorld, isRestrictingFlag, PURE_HYBRIDS, SPECIAL_PAIRS } from './breeding-rule';
-import { dayTextToMoment } from '../catalogue/calendar';
 import { DragonRow, F, LEGENDARY } from '../catalogue/dragon-row';
-import { Code } from '../catalogue/featured';
-import { leadingInt } from '../catalogue/leading-int';
+import {
+  isBlank,
+  isPair,
+  monthsNaming,
+  windowsNaming,
+  type MonthFacts,
+  type WindowFacts,
+} from './featured-facts';
+
+export { featuredFacts } from './featured-facts';
+export type { FeaturedFacts, MonthFacts, WindowFacts } from './featured-facts';
 
 /** The case of the breeding rule that decided, in the order the rule tries them. */
 export type RuleCase =
@@ -45,30 +53,6 @@ export interface DragonFacts {
   pureHybrid: boolean;
 }
 
-/** One week window that names the son, and how it reads now. */
-export interface WindowFacts {
-  /** First and last moment; absent when a day text does not read as a date. */
-  start?: Date;
-  end?: Date;
-  parents: [Code, Code];
-  /** Whether now lies before, inside or after the window; unreadable days never match. */
-  when: 'ahead' | 'now' | 'over' | 'unreadable';
-  /** The pair is the window's two parents, in either order. */
-  pairMatches: boolean;
-}
-
-/** One month row that names the son, and how it reads now. */
-export interface MonthFacts {
-  /** NaN when the row's year or month does not read as a number. */
-  year: number;
-  month: number;
-  /** The four element ids the parents must hold between them, as the row gives them. */
-  elements: Code[];
-  thisMonth: boolean;
-  /** Of those four, the ones the pair does not hold (an absent one counts as not held). */
-  missing: Code[];
-}
-
 /** Which parents hold one of the son's elements. */
 export interface Holding {
   element: string;
@@ -101,8 +85,6 @@ export interface Explanation {
   months: MonthFacts[];
 }
 
-const isBlank = (code: unknown): boolean => typeof code !== 'string' || code === '';
-
 function factsOf(world: BreedingWorld, code: string): DragonFacts {
   const row: DragonRow = world.row(code);
   const elements = [row[F.el1], row[F.el2], row[F.el3]].filter((e): e is string => !!e);
@@ -115,65 +97,6 @@ function factsOf(world: BreedingWorld, code: string): DragonFacts {
     flag,
     legendary: row[F.el1] === LEGENDARY,
     pureHybrid: PURE_HYBRIDS.has(code),
-  };
-}
-
-const isPair = (mum: string, dad: string, one: unknown, other: unknown): boolean =>
-  (mum === one && dad === other) || (mum === other && dad === one);
-
-function windowsNaming(world: BreedingWorld, now: number, son: string, mum: string, dad: string) {
-  return world.dragonsOfTheWeek.flatMap(([startText, endText, code, first, second]) => {
-    if (isBlank(code) || (son !== code && son !== code!.replaceAll(' ', '_'))) return [];
-    const start = dayTextToMoment(startText, 0, 0, 0);
-    const end = dayTextToMoment(endText, 23, 59, 59);
-    const facts: WindowFacts = {
-      start: start === undefined ? undefined : new Date(start),
-      end: end === undefined ? undefined : new Date(end),
-      parents: [first, second],
-      when:
-        start === undefined || end === undefined
-          ? 'unreadable'
-          : now < start
-            ? 'ahead'
-            : now > end
-              ? 'over'
-              : 'now',
-      pairMatches: isPair(mum, dad, first, second),
-    };
-    return [facts];
-  });
-}
-
-function monthsNaming(world: BreedingWorld, today: Date, son: string, cells: Set<string>) {
-  return world.dragonsOfTheMonth.flatMap(([yearValue, monthValue, code, ...rest]) => {
-    if (son !== code) return [];
-    const year = leadingInt(yearValue);
-    const month = leadingInt(monthValue);
-    const elements = [0, 1, 2, 3].map((i) => rest[i]);
-    const facts: MonthFacts = {
-      year,
-      month,
-      elements,
-      thisMonth: year === today.getFullYear() && month === today.getMonth() + 1,
-      missing: elements.filter((e) => isBlank(e) || !cells.has(e!)),
-    };
-    return [facts];
-  });
-}
-
-/** The week windows and month rows that name a son, for no pair in particular. */
-export interface FeaturedFacts {
-  windows: WindowFacts[];
-  months: MonthFacts[];
-}
-
-/** What the featured tables say of `son` at this moment: when each window and month row naming it is. */
-export function featuredFacts(world: BreedingWorld, son: string): FeaturedFacts {
-  if (isBlank(son)) return { windows: [], months: [] };
-  const today = world.now();
-  return {
-    windows: windowsNaming(world, today.getTime(), son, '', ''),
-    months: monthsNaming(world, today, son, new Set()),
   };
 }
 

@@ -1,45 +1,17 @@
 import { F, type DragonRow } from './dragon-row';
 import { searchDragons, type NearMatch } from './dragon-search';
 import { searchForm } from './search-form';
-import { ELEMENTS, TYPES, type TableRow } from './tables';
+import {
+  FILTER_ELEMENTS,
+  FILTER_FLAGS,
+  FILTER_RARITIES,
+  type AvailabilityFlag,
+  type DragonFilter,
+} from './filter-choices';
+import type { TableRow } from './tables';
 
 export { searchForm } from './search-form';
-
-/** Ways a dragon is kept from ordinary breeding, each a chip of its own. */
-export type AvailabilityFlag = 'restricted' | 'never' | 'vip';
-
-/** What the player narrowed the catalogue to; empty lists and text mean "any". */
-export interface DragonFilter {
-  text: string;
-  /** Element ids; a dragon must have every one of them. */
-  elements: readonly string[];
-  /** Rarity letters; a dragon may have any one of them. */
-  rarities: readonly string[];
-  /** A dragon may carry any one of them. */
-  flags: readonly AvailabilityFlag[];
-}
-
-export const NO_FILTER: DragonFilter = Object.freeze({
-  text: '',
-  elements: [],
-  rarities: [],
-  flags: [],
-});
-
-/** Every element of the table (its first row is the empty one). */
-export const FILTER_ELEMENTS: readonly TableRow[] = ELEMENTS.slice(1);
-
-/** The rarities a player looks for; bosses are a flag, and no dragon is divine. */
-export const FILTER_RARITIES: readonly TableRow[] = ['C', 'U', 'R', 'E', 'L'].map((letter) =>
-  TYPES.find(([id]) => id === letter)!,
-);
-
-export const FILTER_FLAGS: readonly { id: AvailabilityFlag; name: string }[] = [
-  // Only the week and month rules can grant these.
-  { id: 'restricted', name: 'Restricted' },
-  { id: 'never', name: 'Never bred' },
-  { id: 'vip', name: 'VIP only' },
-];
+export * from './filter-choices';
 
 const HAS_FLAG: Record<AvailabilityFlag, (row: DragonRow) => boolean> = {
   restricted: (row) => !!row[F.only] && row[F.only] !== 'V',

@@ -1,5 +1,5 @@
 import type { BreedingWorld } from '../breeding/breeding-rule';
-import { featuredFacts, type FeaturedFacts } from '../breeding/explain';
+import { featuredFacts, type FeaturedFacts } from '../breeding/featured-facts';
 import type { Code, MonthRow, WeekWindow } from './featured';
 import { planDurationText } from './plan-duration';
 

@@ -52,3 +52,18 @@ export const defaultDragonsOfTheWeek = (): WeekWindow[] => [
 export const defaultDragonsOfTheMonth = (): MonthRow[] => [
   ['2018', '06', 'furnace', 'plant', 'wind', 'water', 'earth'],
 ];
+
+/** The dragons and tables the featured screens read, which the event service may rewrite. */
+export interface FeaturedState {
+  dragonOfWeek: FeaturedDragon;
+  dragonOfMonth: FeaturedDragon;
+  dragonsOfTheWeek: WeekWindow[];
+  dragonsOfTheMonth: MonthRow[];
+}
+
+export const defaultFeatured = (): FeaturedState => ({
+  dragonOfWeek: defaultDragonOfWeek(),
+  dragonOfMonth: defaultDragonOfMonth(),
+  dragonsOfTheWeek: defaultDragonsOfTheWeek(),
+  dragonsOfTheMonth: defaultDragonsOfTheMonth(),
+});
