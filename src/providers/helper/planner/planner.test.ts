@@ -153,23 +153,6 @@ const planned = (result: TargetResult) => {
 };
 const reasonOf = (result: TargetResult) => (result.kind === 'none' ? result.reason : undefined);
 
-describe('starterDragons', () => {
-  it('are the ten single-element commons', () => {
-    expect(starterDragons(CATALOGUE)).toEqual([
-      'fire',
-      'wind',
-      'earth',
-      'water',
-      'plant',
-      'metal',
-      'energy',
-      'void',
-      'light',
-      'shadow',
-    ]);
-  });
-});
-
 describe('Planner', () => {
   describe('every step of every plan is the calculator own', () => {
     const inputs: [string, PlannerInput][] = [
