@@ -56,8 +56,26 @@ const FLOORS = [
   ),
   floor(
     './src/providers/helper',
-    './src/providers/player',
-    "The catalogue and the breeding engine know nothing of the player's dragons or settings.",
+    ['./src/providers/player', './src/providers/planner'],
+    "The catalogue and the breeding engine know nothing of the player's dragons, settings or plans.",
+  ),
+  floor(
+    './src/providers/planner',
+    [
+      './src/providers',
+      './src/ionic',
+      './src/config',
+      './src/navigation',
+      './src/pages',
+      './src/app',
+    ],
+    'The planner is plain TypeScript above the catalogue and the engine, beneath every other floor.',
+    ['./helper', './planner'],
+  ),
+  floor(
+    './src/providers/helper/catalogue',
+    ['./src/providers/helper/breeding', './src/providers/helper/helper.ts'],
+    'The catalogue sits beneath the breeding engine and the façade.',
   ),
 ];
 
@@ -135,6 +153,7 @@ module.exports = tseslint.config(
     // The pure core and the event service's wire handling run in plain Node.
     files: [
       'src/providers/helper/**/*.ts',
+      'src/providers/planner/**/*.ts',
       'src/providers/player/**/*.ts',
       'src/providers/events/**/*.ts',
     ],

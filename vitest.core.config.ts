@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: [
       'src/providers/helper/**/*.test.ts',
+      'src/providers/planner/**/*.test.ts',
       'src/providers/player/**/*.test.ts',
       // The address modules are as plain as the core: they read and write text.
       'src/navigation/address.test.ts',

@@ -6,9 +6,9 @@ import { performance } from 'node:perf_hooks';
 
 import { CATALOGUE } from '../../src/providers/helper/catalogue/catalogue.data';
 import { HelperProvider } from '../../src/providers/helper/helper';
-import { Planner } from '../../src/providers/helper/planner/planner';
-import type { PlannerInput } from '../../src/providers/helper/planner/planner-input';
-import { starterDragons } from '../../src/providers/helper/planner/starters';
+import { Planner } from '../../src/providers/planner/planner';
+import type { PlannerInput } from '../../src/providers/planner/planner-input';
+import { starterDragons } from '../../src/providers/planner/starters';
 import { median } from './median';
 
 // A Thursday long after the built-in featured tables: no event grants a dragon.

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AlertOverlays } from '../../ionic/ionic-overlays';
 import { CollectionStore } from '../../providers/collection/collection-store';
-import type { PlanStep } from '../../providers/helper/planner/plan';
+import type { PlanStep } from '../../providers/planner/plan';
 import { collectionFile } from '../../providers/player/collection-file';
 import { PlanService } from '../../providers/planning/plan-service';
 import { fakeToasts, render, setUpScreens } from '../../testing/screens';

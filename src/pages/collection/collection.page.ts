@@ -18,7 +18,7 @@ import { CollectionStore } from '../../providers/collection/collection-store';
 import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
-import type { PlanStep } from '../../providers/helper/planner/plan';
+import type { PlanStep } from '../../providers/planner/plan';
 import { collectionCounts, type Collection } from '../../providers/player/collection';
 import { PlanService } from '../../providers/planning/plan-service';
 import { DragonNames } from '../../providers/settings/dragon-names';
@@ -27,7 +27,7 @@ import { NO_FILTER } from '../../providers/helper/catalogue/dragon-filter';
 import type { DragonsAddress } from '../dragons/dragons.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { CollectionAddress } from './collection.address';
-import { starterDragons } from '../../providers/helper/planner/starters';
+import { starterDragons } from '../../providers/planner/starters';
 
 const STARTERS = starterDragons(CATALOGUE);
 

@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import { F, type DragonRow } from '../../providers/helper/catalogue/dragon-row';
 import type { Code, FeaturedDragon } from '../../providers/helper/catalogue/featured';
-import { endsInText, featuredEnds } from '../../providers/helper/catalogue/featured-ends';
+import { endsInText, featuredEnds } from '../../providers/helper/breeding/featured-ends';
 import { elementName } from '../../providers/helper/catalogue/element-names';
 import { CatalogueLoader } from '../../providers/catalogue/catalogue-loader';
 import { dragonImage, elementIcon } from '../../providers/helper/catalogue/images';

@@ -1,6 +1,6 @@
 import type { FeaturedFacts, WindowFacts } from '../../providers/helper/breeding/explain';
 import { HelperProvider } from '../../providers/helper/helper';
-import type { PlanStep } from '../../providers/helper/planner/plan';
+import type { PlanStep } from '../../providers/planner/plan';
 import { eventEnd, eventNote, planShape, reasonText, RULE_WORDS, stepView } from './plan-view';
 
 const HOUR = 3600 * 1000;

@@ -1,8 +1,8 @@
 import type { Explanation, FeaturedFacts, RuleCase } from '../../providers/helper/breeding/explain';
 import { chanceText, percentText } from '../../providers/helper/breeding/explain-text';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
-import type { PlanStep } from '../../providers/helper/planner/plan';
-import type { PlanReason } from '../../providers/helper/planner/reasons';
+import type { PlanStep } from '../../providers/planner/plan';
+import type { PlanReason } from '../../providers/planner/reasons';
 
 /** The rule that makes a step possible, in a few words. */
 export const RULE_WORDS: Record<RuleCase, string> = {

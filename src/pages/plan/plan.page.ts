@@ -6,7 +6,7 @@ import { AddressBar } from '../../navigation/address-bar';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
-import type { GroupPlan, TargetResult } from '../../providers/helper/planner/planner';
+import type { GroupPlan, TargetResult } from '../../providers/planner/planner';
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { TimerStarter } from '../shared/timers/timer-starter';

@@ -1,6 +1,6 @@
-import type { GroupPlan, TargetResult } from '../helper/planner/planner';
-import type { PlanStep } from '../helper/planner/plan';
-import type { PlannerInput } from '../helper/planner/planner-input';
+import type { GroupPlan, TargetResult } from '../planner/planner';
+import type { PlanStep } from '../planner/plan';
+import type { PlannerInput } from '../planner/planner-input';
 
 /** What the planner is asked, from one set of the player's dragons. */
 export type PlanQuestion =

@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 
 import { CollectionStore } from '../collection/collection-store';
 import { HELPER } from '../catalogue/catalogue-loader';
-import { featuredTablesOf, type PlannerInput } from '../helper/planner/planner-input';
+import { featuredTablesOf, type PlannerInput } from '../planner/planner-input';
 import type { PlanAnswers, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
 import { SettingsStore } from '../settings/settings-store';
 import type { PlanWork } from './plan-work';

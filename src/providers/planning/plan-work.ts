@@ -1,5 +1,5 @@
-import { Planner } from '../helper/planner/planner';
-import type { PlannerInput } from '../helper/planner/planner-input';
+import { Planner } from '../planner/planner';
+import type { PlannerInput } from '../planner/planner-input';
 import type { PlanAnswer, PlanQuestion, PlanReply, PlanRequest } from './plan-messages';
 import { plannerKey } from './planner-key';
 

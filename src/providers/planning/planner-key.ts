@@ -1,4 +1,4 @@
-import type { PlannerInput } from '../helper/planner/planner-input';
+import type { PlannerInput } from '../planner/planner-input';
 
 /** The planner's inputs but the clock, which moves on while its featured tables stay. */
 export const plannerKey = (input: PlannerInput): string =>

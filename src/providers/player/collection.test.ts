@@ -28,7 +28,7 @@ import {
   type Collection,
 } from './collection';
 import { writeKept } from './kept-value';
-import { starterDragons } from '../helper/planner/starters';
+import { starterDragons } from '../planner/starters';
 
 const KIND = collectionKind(isCatalogueDragon);
 const some: Collection = { owned: { fire: 1, wind: 3 }, wanted: ['smoke'], excluded: ['mercury'] };

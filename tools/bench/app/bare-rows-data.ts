@@ -6,9 +6,9 @@ import { listLabel, parentCaption } from '../../../src/providers/helper/catalogu
 import { pairRow } from '../../../src/pages/getting/pair-row';
 import { dragonName } from '../../../src/providers/helper/catalogue/dragon-name';
 import { planDurationText } from '../../../src/providers/helper/catalogue/plan-duration';
-import { Planner } from '../../../src/providers/helper/planner/planner';
-import { featuredTablesOf } from '../../../src/providers/helper/planner/planner-input';
-import { starterDragons } from '../../../src/providers/helper/planner/starters';
+import { Planner } from '../../../src/providers/planner/planner';
+import { featuredTablesOf } from '../../../src/providers/planner/planner-input';
+import { starterDragons } from '../../../src/providers/planner/starters';
 import { MODEL_LINE, planShape, stepView } from '../../../src/pages/plan/plan-view';
 import type { BareData, BarePair, BarePlan, BareRow } from './bare-data';
 

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import { CATALOGUE } from '../../../src/providers/helper/catalogue/catalogue.data';
 import { F } from '../../../src/providers/helper/catalogue/dragon-row';
 import { HelperProvider } from '../../../src/providers/helper/helper';
-import { featuredTablesOf } from '../../../src/providers/helper/planner/planner-input';
+import { featuredTablesOf } from '../../../src/providers/planner/planner-input';
 import type { PlanRequest } from '../../../src/providers/planning/plan-messages';
 import { openPage } from './phone-page';
 import { WorkerHeap, type HeapSize } from './worker-heap';

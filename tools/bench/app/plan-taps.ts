@@ -8,7 +8,7 @@ import {
 } from '../../../src/providers/player/collection';
 import { writeKept } from '../../../src/providers/player/kept-value';
 import { openPage, settle, tapUntil } from './phone-page';
-import { starterDragons } from '../../../src/providers/helper/planner/starters';
+import { starterDragons } from '../../../src/providers/planner/starters';
 
 /** Where Capacitor's web store keeps the player's dragons. */
 const COLLECTION_ITEM = 'CapacitorStorage.collection';

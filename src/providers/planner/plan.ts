@@ -1,5 +1,5 @@
-import { F } from '../catalogue/dragon-row';
-import { oddsFigure, StepTime, stepTimeOf } from '../breeding/step-time';
+import { F } from '../helper/catalogue/dragon-row';
+import { oddsFigure, StepTime, stepTimeOf } from '../helper/breeding/step-time';
 import { BreedPair } from './pair-table';
 import { PlanDragons } from './plan-dragons';
 import { Chosen } from './search';

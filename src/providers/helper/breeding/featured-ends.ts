@@ -1,7 +1,7 @@
-import type { BreedingWorld } from '../breeding/breeding-rule';
-import { featuredFacts, type FeaturedFacts } from '../breeding/featured-facts';
-import type { Code, MonthRow, WeekWindow } from './featured';
-import { planDurationText } from './plan-duration';
+import type { BreedingWorld } from './breeding-rule';
+import { featuredFacts, type FeaturedFacts } from './featured-facts';
+import type { Code, MonthRow, WeekWindow } from '../catalogue/featured';
+import { planDurationText } from '../catalogue/plan-duration';
 
 /** The featured tables, which decide when a featured dragon can be bred. */
 export interface FeaturedTables {

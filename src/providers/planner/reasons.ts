@@ -1,5 +1,5 @@
-import { FeaturedFacts } from '../breeding/explain';
-import { Code } from '../catalogue/featured';
+import { FeaturedFacts } from '../helper/breeding/explain';
+import { Code } from '../helper/catalogue/featured';
 
 /** A week window that names the dragon; days as milliseconds since the epoch. */
 export interface EventWindow {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { CATALOGUE } from '../catalogue/catalogue.data';
-import { vipTime } from '../catalogue/duration';
-import { HelperProvider } from '../helper';
+import { CATALOGUE } from '../helper/catalogue/catalogue.data';
+import { vipTime } from '../helper/catalogue/duration';
+import { HelperProvider } from '../helper/helper';
 import { Plan } from './plan';
 import { Planner, TargetResult } from './planner';
 import { FeaturedTables, featuredTablesOf, PlannerInput } from './planner-input';

@@ -1,4 +1,4 @@
-import { DragonRow, F, LEGENDARY } from '../catalogue/dragon-row';
+import { DragonRow, F, LEGENDARY } from '../helper/catalogue/dragon-row';
 
 /** A common of a single element: what every player starts from. */
 const isStarter = (row: DragonRow): boolean =>

@@ -1,6 +1,6 @@
-import { isRestrictingFlag } from '../breeding/breeding-rule';
-import { F } from '../catalogue/dragon-row';
-import { HelperProvider } from '../helper';
+import { isRestrictingFlag } from '../helper/breeding/breeding-rule';
+import { F } from '../helper/catalogue/dragon-row';
+import { HelperProvider } from '../helper/helper';
 import { ChainCosts } from './chain-costs';
 import { buildPairTable, stepCost } from './pair-table';
 import { Plan, PlanContext, planOf, planStep, PlanStep } from './plan';

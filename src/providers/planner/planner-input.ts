@@ -1,4 +1,4 @@
-import { FeaturedDragon, MonthRow, WeekWindow } from '../catalogue/featured';
+import { FeaturedDragon, MonthRow, WeekWindow } from '../helper/catalogue/featured';
 
 /** The featured tables as `HelperProvider` holds them; they decide what restricted dragons are granted. */
 export interface FeaturedTables {

@@ -1,5 +1,5 @@
-import { DragonRow } from '../catalogue/dragon-row';
-import { breedingPart, oddsFigure } from '../breeding/step-time';
+import { DragonRow } from '../helper/catalogue/dragon-row';
+import { breedingPart, oddsFigure } from '../helper/breeding/step-time';
 import { GrowingArray } from './growing-array';
 import { PlanDragons } from './plan-dragons';
 

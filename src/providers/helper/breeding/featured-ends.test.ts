@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultDragonsOfTheMonth, defaultDragonsOfTheWeek } from './featured';
+import { defaultDragonsOfTheMonth, defaultDragonsOfTheWeek } from '../catalogue/featured';
 import { endsInText, featuredEnds, type FeaturedTables } from './featured-ends';
 
 // Local moments, so the cases read the same in every time zone.

@@ -1,5 +1,5 @@
-import { DragonRow, F } from '../catalogue/dragon-row';
-import { modelSeconds } from '../breeding/step-time';
+import { DragonRow, F } from '../helper/catalogue/dragon-row';
+import { modelSeconds } from '../helper/breeding/step-time';
 
 /** The catalogue as the planner indexes it: each dragon by its place in code order. */
 export interface PlanDragons {
