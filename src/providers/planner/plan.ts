@@ -31,6 +31,11 @@ export interface Plan {
   generations: number;
   /** The search stopped at its limit before it could rule out a cheaper plan. */
   unproven?: true;
+  /**
+   * With `unproven`: seconds that no plan beats, so the plan is at most
+   * `total / lowerBound - 1` slower than the fastest.
+   */
+  lowerBound?: number;
 }
 
 /** What the plan's steps say, worked out again from the engine: the table only chose them. */

@@ -169,17 +169,21 @@ describe('Planner', () => {
       ],
       ['starters in an event week', { owned: STARTERS, now: NOW, featured: EVENTS }],
     ];
-    it.each(inputs)('%s', (_name, input) => {
-      const planner = new Planner(input);
-      let plans = 0;
-      for (const result of planner.planMany(CODES)) {
-        if (result.kind !== 'plan') continue;
-        plans++;
-        expectSound(input, result.plan, [result.target]);
-        expect(result.owned).toBe((input.owned[result.target] ?? 0) > 0);
-      }
-      expect(plans).toBeGreaterThan(0);
-    });
+    it.each(inputs)(
+      '%s',
+      (_name, input) => {
+        const planner = new Planner(input);
+        let plans = 0;
+        for (const result of planner.planMany(CODES)) {
+          if (result.kind !== 'plan') continue;
+          plans++;
+          expectSound(input, result.plan, [result.target]);
+          expect(result.owned).toBe((input.owned[result.target] ?? 0) > 0);
+        }
+        expect(plans).toBeGreaterThan(0);
+      },
+      60_000,
+    ); // the hybrids' proofs take seconds each unbundled
   });
 
   describe('is exact', () => {
@@ -217,14 +221,37 @@ describe('Planner', () => {
     });
   });
 
-  it('marks a plan it could not prove the fastest in time, still sound and no dearer than the trees', () => {
+  describe('a few hybrids, whose proofs are the hardest', () => {
     const input = { owned: { smoke: 2, lava: 1, mist: 2, war: 1, plant: 1, light: 1 }, now: NOW };
     const planner = new Planner(input);
-    const plan = planned(planner.plan('shadow'));
-    expect(plan.unproven).toBe(true);
-    expectSound(input, plan, ['shadow']);
-    expect(plan.total).toBeLessThanOrEqual(planner.treeCost('shadow')!);
-    expect(planned(planner.plan('smoke')).unproven).toBeUndefined();
+
+    it('marks a plan it could not prove the fastest in time, with a bound no plan beats', () => {
+      const open = planned(planner.plan('shadow', { budgetMs: 0 }));
+      expect(open.unproven).toBe(true);
+      expectSound(input, open, ['shadow']);
+      expect(open.total).toBeLessThanOrEqual(planner.treeCost('shadow')!);
+      const proven = planned(planner.plan('shadow'));
+      expect(proven.unproven).toBeUndefined();
+      expect(proven.lowerBound).toBeUndefined();
+      expect(open.lowerBound).toBeGreaterThan(0);
+      expect(open.lowerBound).toBeLessThanOrEqual(proven.total);
+      expect(proven.total).toBeLessThanOrEqual(open.total);
+    });
+
+    it('tells each better plan while it works, the last the one it gives', () => {
+      const heard: Plan[] = [];
+      const plan = planned(planner.plan('cosmos', { onBetter: (better) => heard.push(better) }));
+      expect(heard.length).toBeGreaterThan(0);
+      for (const better of heard) {
+        expectSound(input, better, ['cosmos']);
+        expect(better.unproven).toBe(true);
+        expect(better.lowerBound).toBeLessThanOrEqual(plan.total);
+      }
+      const totals = heard.map((better) => better.total);
+      expect(totals).toEqual([...totals].sort((x, y) => y - x));
+      expect(plan.total).toBeLessThanOrEqual(totals[totals.length - 1]);
+      expect(plan.unproven).toBeUndefined();
+    });
   });
 
   describe('shares what two branches need', () => {

@@ -7,7 +7,8 @@ import { Plan, PlanContext, planOf, planStep, PlanStep } from './plan';
 import { planDragons, PlanDragons } from './plan-dragons';
 import { PlannerInput } from './planner-input';
 import { eventReason, PlanReason } from './reasons';
-import { cheapestPlan, treePlan } from './search';
+import { treePlan } from './search';
+import { solve, Solved } from './solve';
 import { Bounds, boundsOf, frontierOf, Step, StepGraph, stepGraph } from './step-graph';
 
 /** A target and its plan. */
@@ -42,14 +43,19 @@ export interface GroupPlan {
 
 const EMPTY_PLAN: Plan = { steps: [], total: 0, generations: 0 };
 
-/** Choices the plain search may try before the landmark cuts are worked out. */
-const QUICK_SEARCH = 300;
+/** How a plan is worked out. */
+export interface PlanningOptions {
+  /**
+   * Milliseconds to prove a plan the fastest in at most. Among near-equal ways the proof
+   * can outgrow any phone; past this the best plan found is given, marked, with its bound.
+   */
+  budgetMs?: number;
+  /** Heard with the best plan so far while a plan takes longer than a quick search. */
+  onBetter?: (plan: Plan) => void;
+}
 
-/**
- * Choices the search with landmark cuts may try. Among near-equal ways the proof that
- * none is cheaper can outgrow any phone; past this the best plan found is given, marked.
- */
-const FULL_SEARCH = 1000;
+/** The time a plan gets unless asked otherwise. */
+export const PLAN_BUDGET_MS = 3000;
 
 /** The codes of a list that are text, each once, in their first order. */
 const codesIn = (list: unknown): string[] =>
@@ -124,16 +130,16 @@ export class Planner {
   }
 
   /** The fastest plan to breed `target`, or why there is none. */
-  plan(target: string): TargetResult {
+  plan(target: string, options: PlanningOptions = {}): TargetResult {
     const d = this.dragons.index.get(target);
     const owned = d !== undefined && this.copies[d] > 0;
     const reason = this.reasonBefore(target, d) ?? this.reasonWithout(d!);
     if (reason) return { kind: 'none', target, owned, reason };
-    return { kind: 'plan', target, owned, plan: this.search([d!]) };
+    return { kind: 'plan', target, owned, plan: this.search([d!], options) };
   }
 
   /** One plan for several targets, each step they share bred once. */
-  planTogether(targets: readonly string[]): GroupPlan {
+  planTogether(targets: readonly string[], options: PlanningOptions = {}): GroupPlan {
     const roots: number[] = [];
     const planned: string[] = [];
     const unplanned: TargetWithoutPlan[] = [];
@@ -155,23 +161,27 @@ export class Planner {
     return {
       targets: planned,
       owned: planned.filter((code) => this.copies[this.dragons.index.get(code)!] > 0),
-      plan: roots.length > 0 ? this.search(roots) : EMPTY_PLAN,
+      plan: roots.length > 0 ? this.search(roots, options) : EMPTY_PLAN,
       unplanned,
     };
   }
 
   /** Plans one target at a time, so that a caller can report progress or stop between them. */
-  *planEach(targets: readonly string[]): Generator<TargetResult, void, undefined> {
-    for (const target of targets) yield this.plan(target);
+  *planEach(
+    targets: readonly string[],
+    options: PlanningOptions = {},
+  ): Generator<TargetResult, void, undefined> {
+    for (const target of targets) yield this.plan(target, options);
   }
 
   /** Every target planned on its own; `onProgress` hears after each how many are done. */
   planMany(
     targets: readonly string[],
     onProgress?: (done: number, total: number) => void,
+    options: PlanningOptions = {},
   ): TargetResult[] {
     const results: TargetResult[] = [];
-    for (const result of this.planEach(targets)) {
+    for (const result of this.planEach(targets, options)) {
       results.push(result);
       onProgress?.(results.length, targets.length);
     }
@@ -256,27 +266,23 @@ export class Planner {
     return [...used].sort((x, y) => x - y).map((x) => this.dragons.codes[x]);
   }
 
-  private search(roots: number[]): Plan {
-    const input = {
+  private search(roots: number[], { budgetMs, onBetter }: PlanningOptions): Plan {
+    const task = {
       graph: this.graph,
       bounds: this.bounds,
       roots,
       frontier: (d: number) => this.frontierOf(d),
       chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
     };
-    // Most plans are settled by the plain bound in a few choices; the rest get the
-    // landmark cuts, which cost more to find and bound far more tightly.
-    let found = cheapestPlan({ ...input, budget: QUICK_SEARCH });
-    if (!found.complete) {
-      found = cheapestPlan({
-        ...input,
-        landmarks: true,
-        incumbent: found.chosen,
-        budget: FULL_SEARCH,
-      });
-    }
-    const plan = planOf(this.context, found.chosen);
-    return found.complete ? plan : { ...plan, unproven: true };
+    const planFor = (found: Solved): Plan => {
+      const plan = planOf(this.context, found.chosen);
+      return found.proven ? plan : { ...plan, unproven: true, lowerBound: found.lowerBound };
+    };
+    const found = solve(task, {
+      budgetMs: budgetMs ?? PLAN_BUDGET_MS,
+      onBetter: onBetter && ((better) => onBetter(planFor(better))),
+    });
+    return planFor(found);
   }
 
   private frontierOf(d: number): Step[] {

@@ -20,6 +20,8 @@ export interface SearchInput {
   readonly incumbent?: Chosen;
   /** Choices to try at most before giving up; no limit when absent. */
   readonly budget?: number;
+  /** The moment (`performance.now()`) to give up at; no limit when absent. */
+  readonly deadline?: number;
 }
 
 /** The best plan found, and whether the search ran to its end, which makes it the optimum. */
@@ -77,6 +79,8 @@ export function cheapestPlan(input: SearchInput): Found {
   let best: Chosen = input.incumbent ?? treePlan(input);
   let bound = costOf(best);
   let budget = input.budget ?? Infinity;
+  const deadline = input.deadline ?? Infinity;
+  let calls = 0;
 
   // The landmark cuts of the whole task, and what each step costs beyond the weights of
   // the cuts it is in that no chosen step is in yet. A plan needs at least the weight of
@@ -189,6 +193,8 @@ export function cheapestPlan(input: SearchInput): Found {
   };
 
   const search = (spent: number): void => {
+    // The clock is read now and then: a choice takes microseconds.
+    if ((++calls & 63) === 0 && performance.now() > deadline) budget = -1;
     if (--budget < 0) return;
     if (pending.length === 0) {
       if (spent < bound) {

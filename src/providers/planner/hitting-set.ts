@@ -1,0 +1,120 @@
+import { solve as solveProgram, type Coefficients } from 'yalps';
+
+/** A cheapest hitting set, and whether the solver proved it the cheapest. */
+export interface HittingSet {
+  readonly steps: number[];
+  readonly cost: number;
+  readonly optimal: boolean;
+}
+
+/**
+ * The cheapest set of steps that holds a step of every landmark, as a 0-1 program:
+ * each step taken or not, each landmark at least one of its steps. Every plan holds a
+ * step of each landmark, so when the solver proves the set cheapest, no plan costs less.
+ * Undefined when the solver finds no set in `timeoutMs`.
+ */
+export function cheapestHittingSet(
+  cost: Float64Array,
+  landmarks: readonly (readonly number[])[],
+  timeoutMs: number,
+): HittingSet | undefined {
+  // A step in no more landmarks than a cheaper (or as cheap, earlier) one is never
+  // needed in a cheapest set: the other hits all it hits for no more.
+  const landmarksOf = new Map<number, number[]>();
+  landmarks.forEach((landmark, i) => {
+    for (const k of landmark) {
+      const row = landmarksOf.get(k);
+      if (row) row.push(i);
+      else landmarksOf.set(k, [i]);
+    }
+  });
+  const bySignature = new Map<string, number>();
+  for (const [k, row] of landmarksOf) {
+    const key = row.join();
+    const other = bySignature.get(key);
+    if (other === undefined || cost[k] < cost[other] || (cost[k] === cost[other] && k < other)) {
+      bySignature.set(key, k);
+    }
+  }
+  const words = (landmarks.length + 31) >> 5;
+  const kept = [...bySignature.values()].sort((x, y) => cost[x] - cost[y] || x - y);
+  const bits = kept.map((k) => {
+    const set = new Uint32Array(words);
+    for (const i of landmarksOf.get(k)!) set[i >> 5] |= 1 << (i & 31);
+    return set;
+  });
+  const within = (a: Uint32Array, b: Uint32Array): boolean => {
+    for (let w = 0; w < words; w++) if ((a[w] & b[w]) !== a[w]) return false;
+    return true;
+  };
+  const coefficients = new Map<number, [string, number][]>();
+  kept.forEach((k, j) => {
+    for (let i = 0; i < j; i++) if (within(bits[j], bits[i])) return;
+    coefficients.set(k, [
+      ['cost', cost[k]],
+      ...landmarksOf.get(k)!.map((i): [string, number] => [`l${i}`, 1]),
+    ]);
+  });
+  const variables = new Map<number, Coefficients>(coefficients);
+  const solution = solveProgram(
+    {
+      direction: 'minimize',
+      objective: 'cost',
+      constraints: new Map(landmarks.map((_, i) => [`l${i}`, { min: 1 }])),
+      variables,
+      binaries: true,
+    },
+    { timeout: Math.max(1, timeoutMs) },
+  );
+  if (solution.status !== 'optimal' && solution.status !== 'timedout') return undefined;
+  const steps = solution.variables.filter(([, value]) => value > 0.5).map(([k]) => k);
+  if (!landmarks.every((landmark) => landmark.some((k) => steps.includes(k)))) return undefined;
+  return {
+    steps,
+    cost: steps.reduce((sum, k) => sum + cost[k], 0),
+    optimal: solution.status === 'optimal',
+  };
+}
+
+/**
+ * A cheap hitting set, not the cheapest: each time the step of least cost per landmark
+ * it newly hits. Quick to find, and when it is no plan it shows a landmark to add.
+ */
+export function greedyHittingSet(
+  cost: Float64Array,
+  landmarks: readonly (readonly number[])[],
+): number[] {
+  const hit = new Uint8Array(landmarks.length);
+  const landmarksOf = new Map<number, number[]>();
+  landmarks.forEach((landmark, i) => {
+    for (const k of landmark) {
+      const row = landmarksOf.get(k);
+      if (row) row.push(i);
+      else landmarksOf.set(k, [i]);
+    }
+  });
+  const chosen: number[] = [];
+  let left = landmarks.length;
+  while (left > 0) {
+    let pick = -1;
+    let pickRatio = Infinity;
+    for (const [k, row] of landmarksOf) {
+      let newly = 0;
+      for (const i of row) if (!hit[i]) newly++;
+      if (newly === 0) continue;
+      const ratio = cost[k] / newly;
+      if (ratio < pickRatio || (ratio === pickRatio && k < pick)) {
+        pick = k;
+        pickRatio = ratio;
+      }
+    }
+    chosen.push(pick);
+    for (const i of landmarksOf.get(pick)!) {
+      if (!hit[i]) {
+        hit[i] = 1;
+        left--;
+      }
+    }
+  }
+  return chosen;
+}
