@@ -150,6 +150,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     const asked = (this.asked = new AbortController());
     const input = this.planner.inputFor(this.player());
     const notice = setTimeout(() => (this.planning = true), PLANNING_NOTICE_MS);
+    // The best plan so far shows while a faster one is ruled out or found.
+    const early = (shown: ShownPlan) => {
+      if (this.asked !== asked) return;
+      clearTimeout(notice);
+      this.plan = shown;
+      this.planning = false;
+    };
     try {
       const shown =
         this.targets.length === 1
@@ -157,14 +164,14 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
               await this.planner.ask(
                 input,
                 { kind: 'target', target: this.targets[0] },
-                { signal: asked.signal },
+                { signal: asked.signal, onBetter: (better) => early(this.shownOne(better)) },
               ),
             )
           : this.shownGroup(
               await this.planner.ask(
                 input,
                 { kind: 'together', targets: this.targets },
-                { signal: asked.signal },
+                { signal: asked.signal, onBetter: (better) => early(this.shownGroup(better)) },
               ),
             );
       this.plan = shown;

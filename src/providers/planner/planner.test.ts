@@ -240,7 +240,9 @@ describe('Planner', () => {
 
     it('tells each better plan while it works, the last the one it gives', () => {
       const heard: Plan[] = [];
-      const plan = planned(planner.plan('cosmos', { onBetter: (better) => heard.push(better) }));
+      const plan = planned(
+        planner.plan('cosmos', { onBetter: (better) => heard.push(better.plan) }),
+      );
       expect(heard.length).toBeGreaterThan(0);
       for (const better of heard) {
         expectSound(input, better, ['cosmos']);

@@ -44,14 +44,14 @@ export interface GroupPlan {
 const EMPTY_PLAN: Plan = { steps: [], total: 0, generations: 0 };
 
 /** How a plan is worked out. */
-export interface PlanningOptions {
+export interface PlanningOptions<T = never> {
   /**
    * Milliseconds to prove a plan the fastest in at most. Among near-equal ways the proof
    * can outgrow any phone; past this the best plan found is given, marked, with its bound.
    */
   budgetMs?: number;
   /** Heard with the best plan so far while a plan takes longer than a quick search. */
-  onBetter?: (plan: Plan) => void;
+  onBetter?: (better: T) => void;
 }
 
 /** The time a plan gets unless asked otherwise. */
@@ -130,16 +130,20 @@ export class Planner {
   }
 
   /** The fastest plan to breed `target`, or why there is none. */
-  plan(target: string, options: PlanningOptions = {}): TargetResult {
+  plan(target: string, { budgetMs, onBetter }: PlanningOptions<TargetPlan> = {}): TargetResult {
     const d = this.dragons.index.get(target);
     const owned = d !== undefined && this.copies[d] > 0;
     const reason = this.reasonBefore(target, d) ?? this.reasonWithout(d!);
     if (reason) return { kind: 'none', target, owned, reason };
-    return { kind: 'plan', target, owned, plan: this.search([d!], options) };
+    const planned = (plan: Plan): TargetPlan => ({ kind: 'plan', target, owned, plan });
+    return planned(this.search([d!], budgetMs, onBetter && ((plan) => onBetter(planned(plan)))));
   }
 
   /** One plan for several targets, each step they share bred once. */
-  planTogether(targets: readonly string[], options: PlanningOptions = {}): GroupPlan {
+  planTogether(
+    targets: readonly string[],
+    { budgetMs, onBetter }: PlanningOptions<GroupPlan> = {},
+  ): GroupPlan {
     const roots: number[] = [];
     const planned: string[] = [];
     const unplanned: TargetWithoutPlan[] = [];
@@ -158,18 +162,20 @@ export class Planner {
         planned.push(target);
       }
     }
-    return {
+    const group = (plan: Plan): GroupPlan => ({
       targets: planned,
       owned: planned.filter((code) => this.copies[this.dragons.index.get(code)!] > 0),
-      plan: roots.length > 0 ? this.search(roots, options) : EMPTY_PLAN,
+      plan,
       unplanned,
-    };
+    });
+    if (roots.length === 0) return group(EMPTY_PLAN);
+    return group(this.search(roots, budgetMs, onBetter && ((plan) => onBetter(group(plan)))));
   }
 
   /** Plans one target at a time, so that a caller can report progress or stop between them. */
   *planEach(
     targets: readonly string[],
-    options: PlanningOptions = {},
+    options: Pick<PlanningOptions, 'budgetMs'> = {},
   ): Generator<TargetResult, void, undefined> {
     for (const target of targets) yield this.plan(target, options);
   }
@@ -178,7 +184,7 @@ export class Planner {
   planMany(
     targets: readonly string[],
     onProgress?: (done: number, total: number) => void,
-    options: PlanningOptions = {},
+    options: Pick<PlanningOptions, 'budgetMs'> = {},
   ): TargetResult[] {
     const results: TargetResult[] = [];
     for (const result of this.planEach(targets, options)) {
@@ -266,7 +272,7 @@ export class Planner {
     return [...used].sort((x, y) => x - y).map((x) => this.dragons.codes[x]);
   }
 
-  private search(roots: number[], { budgetMs, onBetter }: PlanningOptions): Plan {
+  private search(roots: number[], budgetMs?: number, onBetter?: (plan: Plan) => void): Plan {
     const task = {
       graph: this.graph,
       bounds: this.bounds,

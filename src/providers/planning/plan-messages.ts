@@ -23,9 +23,13 @@ export interface PlanRequest {
   id: number;
   input: PlannerInput;
   question: PlanQuestion;
+  /** Milliseconds each plan may take to be proven the fastest; the planner's own when absent. */
+  budgetMs?: number;
 }
 
 export type PlanReply =
   | { id: number; kind: 'progress'; done: number; total: number }
+  /** The best plan so far of a question whose proof takes longer: the answer comes later. */
+  | { id: number; kind: 'better'; answer: PlanAnswer }
   | { id: number; kind: 'answer'; answer: PlanAnswer }
   | { id: number; kind: 'failed'; message: string };

@@ -15,9 +15,13 @@ export interface PlayerDragons {
   vip: boolean;
 }
 
-export interface PlanOptions {
+export interface PlanOptions<T = unknown> {
   /** Heard while a long question is answered: how many of its targets are done. */
   onProgress?: (done: number, total: number) => void;
+  /** Heard with the best plan so far while its proof goes on; better ones follow. */
+  onBetter?: (better: T) => void;
+  /** Milliseconds each plan may take to be proven the fastest; the planner's own when absent. */
+  budgetMs?: number;
   /** Aborted when the screen that asked is left: the work stops and the answer is dropped. */
   signal?: AbortSignal;
 }
@@ -27,6 +31,8 @@ interface Waiting {
   resolve: (answer: never) => void;
   reject: (reason: unknown) => void;
   onProgress?: PlanOptions['onProgress'];
+  /** Everyone who waits for this answer and wants the plans before it. */
+  onBetter: ((better: never) => void)[];
 }
 
 /** The page's own planner where there is no Worker; its code is loaded when first asked. */
@@ -54,7 +60,12 @@ export class PlanService {
   private worker?: Worker | PagePlanner;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
-  private kept = { key: '', answers: new Map<string, Promise<unknown>>() };
+  private kept = {
+    key: '',
+    answers: new Map<string, Promise<unknown>>(),
+    /** The request of each answer still on its way. */
+    ids: new Map<string, number>(),
+  };
 
   /** What the player keeps: their dragons, what they keep out of plans, their VIP setting. */
   yours(): PlayerDragons {
@@ -87,26 +98,51 @@ export class PlanService {
   ask<K extends PlanQuestion['kind']>(
     input: PlannerInput,
     question: Extract<PlanQuestion, { kind: K }>,
-    options: PlanOptions = {},
+    options: PlanOptions<PlanAnswers[K]> = {},
   ): Promise<PlanAnswers[K]> {
     const key = `${plannerKey(input)}|${new Date(input.now).toDateString()}`;
-    if (this.kept.key !== key) this.kept = { key, answers: new Map() };
+    if (this.kept.key !== key) this.kept = { key, answers: new Map(), ids: new Map() };
     const asked = JSON.stringify(question);
     const kept = this.kept.answers.get(asked);
-    if (kept && !options.onProgress) return kept as Promise<PlanAnswers[K]>;
-    const answer = this.send<PlanAnswers[K]>({ id: this.nextId++, input, question }, options);
-    const answers = this.kept.answers;
+    if (kept && !options.onProgress) {
+      // Still on its way: the plans before it reach this asker too.
+      const waiting = this.waiting.get(this.kept.ids.get(asked) ?? -1);
+      if (waiting && options.onBetter) waiting.onBetter.push(options.onBetter as never);
+      return kept as Promise<PlanAnswers[K]>;
+    }
+    const id = this.nextId++;
+    const answer = this.send<PlanAnswers[K]>(
+      {
+        id,
+        input,
+        question,
+        ...(options.budgetMs !== undefined && { budgetMs: options.budgetMs }),
+      },
+      options as PlanOptions,
+    );
+    const { answers, ids } = this.kept;
     if (answers.size >= MAX_KEPT) answers.delete(answers.keys().next().value!);
     answers.set(asked, answer);
+    ids.set(asked, id);
+    const settled = () => ids.get(asked) === id && ids.delete(asked);
     // A dropped or failed answer is asked again next time.
-    answer.catch(() => answers.get(asked) === answer && answers.delete(asked));
+    answer.then(settled, () => {
+      settled();
+      if (answers.get(asked) === answer) answers.delete(asked);
+    });
     return answer;
   }
 
-  private send<T>(request: PlanRequest, { onProgress, signal }: PlanOptions): Promise<T> {
+  private send<T>(request: PlanRequest, { onProgress, onBetter, signal }: PlanOptions): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       if (signal?.aborted) return reject(signal.reason);
-      this.waiting.set(request.id, { request, resolve: resolve as never, reject, onProgress });
+      this.waiting.set(request.id, {
+        request,
+        resolve: resolve as never,
+        reject,
+        onProgress,
+        onBetter: onBetter ? [onBetter] : [],
+      });
       signal?.addEventListener('abort', () => this.drop(request.id, signal.reason), { once: true });
       this.post(request);
     });
@@ -143,6 +179,10 @@ export class PlanService {
     if (!waiting) return;
     if (reply.kind === 'progress') {
       waiting.onProgress?.(reply.done, reply.total);
+      return;
+    }
+    if (reply.kind === 'better') {
+      for (const hear of waiting.onBetter) hear(reply.answer as never);
       return;
     }
     this.waiting.delete(reply.id);

@@ -13,9 +13,10 @@ export class PlanWork {
 
   constructor(private readonly reply: (message: PlanReply) => void) {}
 
-  answer({ id, input, question }: PlanRequest): void {
+  answer({ id, input, question, budgetMs }: PlanRequest): void {
     try {
-      this.reply({ id, kind: 'answer', answer: this.ask(this.planner(input), question, id) });
+      const planner = this.planner(input);
+      this.reply({ id, kind: 'answer', answer: this.ask(planner, question, id, budgetMs) });
     } catch (error) {
       this.reply({ id, kind: 'failed', message: String(error) });
     }
@@ -27,17 +28,26 @@ export class PlanWork {
     return this.kept.planner;
   }
 
-  private ask(planner: Planner, question: PlanQuestion, id: number): PlanAnswer {
+  private ask(
+    planner: Planner,
+    question: PlanQuestion,
+    id: number,
+    budgetMs: number | undefined,
+  ): PlanAnswer {
+    // The best plan so far goes first; the proven one follows as the answer.
+    const onBetter = (answer: PlanAnswer) => this.reply({ id, kind: 'better', answer });
     switch (question.kind) {
       case 'target':
-        return planner.plan(question.target);
+        return planner.plan(question.target, { budgetMs, onBetter });
       case 'together':
-        return planner.planTogether(question.targets);
+        return planner.planTogether(question.targets, { budgetMs, onBetter });
       case 'next':
         return planner.breedNext();
       case 'each':
-        return planner.planMany(question.targets, (done, total) =>
-          this.reply({ id, kind: 'progress', done, total }),
+        return planner.planMany(
+          question.targets,
+          (done, total) => this.reply({ id, kind: 'progress', done, total }),
+          { budgetMs },
         );
     }
   }
