@@ -49,7 +49,7 @@ export function treePlan({
   return chosen;
 }
 
-const costOf = (chosen: Chosen): number => {
+export const costOf = (chosen: Chosen): number => {
   let total = 0;
   for (const step of chosen.values()) total += step.cost;
   return total;

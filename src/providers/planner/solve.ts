@@ -1,8 +1,7 @@
-import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
-import { landmarkCuts, StepTask, stepTask } from './landmarks';
-import { minimalLandmark } from './minimal-landmark';
-import { cheapestPlan, Chosen, SearchInput } from './search';
-import { StepReach } from './step-reach';
+import { cheapestHittingSet } from './hitting-set';
+import { hittingSetSearch } from './hitting-set-search';
+import { landmarkCuts, stepTask } from './landmarks';
+import { cheapestPlan, Chosen, costOf, SearchInput } from './search';
 import { stepsToPlan } from './steps-to-plan';
 
 /** What a plan is solved from: the graph, its bounds, the dragons wanted and their steps. */
@@ -31,12 +30,6 @@ const QUICK_SEARCH = 300;
 /** Choices the search with landmark cuts may try before the hitting sets take over. */
 const CUT_SEARCH = 300;
 
-const costOf = (chosen: Chosen): number => {
-  let total = 0;
-  for (const step of chosen.values()) total += step.cost;
-  return total;
-};
-
 /**
  * The cheapest plan that breeds every root, or the best found in the time given with
  * the least any plan can cost. See README.md beside this file for why each bound holds
@@ -61,7 +54,6 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   }
   lowerBound = Math.max(lowerBound, cheapestSum);
   const landmarks: number[][] = cuts.members.map((members) => [...members]);
-  const known = new Set(landmarks.map((l) => [...l].sort((x, y) => x - y).join()));
 
   const solved = (): Solved => ({ chosen, cost, lowerBound, proven: cost <= lowerBound });
   const offer = (plan: Chosen | undefined): void => {
@@ -73,13 +65,14 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   const report = (): void => onBetter?.(solved());
 
   // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
-  let hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
+  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
   if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
   if (hitting) offer(stepsToPlan(steps, hitting.steps, roots));
   if (cost <= lowerBound) return solved();
   report();
 
-  // The search with landmark cuts settles most of the rest in a few choices.
+  // The search with landmark cuts settles most of the rest in a few choices; the
+  // hitting sets then close what it leaves open.
   const cut = cheapestPlan({
     ...task,
     landmarks: true,
@@ -98,47 +91,18 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
     report();
   }
 
-  // Then landmarks, each missed by the last hitting set, until a cheapest one is a plan.
-  // Cheap hitting sets find most landmarks; the cheapest is worked out only when the
-  // cheap one is a plan, and then it raises the bound.
-  while (performance.now() < deadline) {
-    const before = { cost, lowerBound };
-    let set = greedyHittingSet(steps.cost, landmarks);
-    offer(stepsToPlan(steps, set, roots));
-    let missed = missedBy(steps, set, roots);
-    if (missed.length === 0) {
-      hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
-      if (!hitting?.optimal) break;
-      lowerBound = Math.max(lowerBound, hitting.cost);
-      set = hitting.steps;
-      offer(stepsToPlan(steps, set, roots));
-      if (cost <= lowerBound) break;
-      missed = missedBy(steps, set, roots);
-    }
-    for (const landmark of missed) {
-      const key = [...landmark].sort((x, y) => x - y).join();
-      if (!known.has(key)) {
-        known.add(key);
-        landmarks.push(landmark);
-      }
-    }
-    if (cost < before.cost || lowerBound > before.lowerBound) report();
-  }
+  const closed = hittingSetSearch(
+    steps,
+    roots,
+    { chosen, cost, lowerBound, landmarks },
+    deadline,
+    (found) => {
+      ({ cost, lowerBound } = found);
+      chosen = found.chosen ?? chosen;
+      report();
+    },
+  );
+  ({ cost, lowerBound } = closed);
+  chosen = closed.chosen ?? chosen;
   return solved();
-}
-
-/**
- * Landmarks that the steps `chosen` hold no step of: a minimal one, and the cuts from
- * what they reach (every plan reaches the goals from there too, so it crosses each cut).
- */
-function missedBy(steps: StepTask, chosen: readonly number[], roots: readonly number[]) {
-  const found = [minimalLandmark(steps, chosen, roots)];
-  const reach = new StepReach(steps, roots);
-  for (const k of chosen) reach.add(k);
-  const reached = reach.order.filter((f) => f !== steps.start);
-  const inChosen = new Set(chosen);
-  for (const members of landmarkCuts(steps, steps.cost.slice(), reached, roots).members) {
-    if (!members.some((k) => inChosen.has(k))) found.push(members);
-  }
-  return found.filter((landmark) => landmark.length > 0);
 }

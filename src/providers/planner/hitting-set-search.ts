@@ -1,0 +1,91 @@
+import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
+import { landmarkCuts, StepTask } from './landmarks';
+import { minimalLandmark } from './minimal-landmark';
+import { Chosen, costOf } from './search';
+import { StepReach } from './step-reach';
+import { stepsToPlan } from './steps-to-plan';
+
+/** The best plan so far (none yet: Infinity), the least any plan costs, and the landmarks known. */
+export interface HittingSetState {
+  readonly chosen?: Chosen;
+  readonly cost: number;
+  readonly lowerBound: number;
+  readonly landmarks: readonly (readonly number[])[];
+}
+
+/** A plan found and the bound reached. */
+export interface Closed {
+  readonly chosen?: Chosen;
+  readonly cost: number;
+  readonly lowerBound: number;
+}
+
+/**
+ * Optimal planning by implicit hitting sets, until the plan meets the bound or the clock
+ * reaches `deadline`: the cheapest set of steps that hits every landmark known costs no
+ * more than any plan, so it is a bound; when it is a plan too, it is the cheapest. When
+ * it is not, a landmark it misses is added and the next set differs. Cheap (greedy)
+ * hitting sets find most landmarks; the cheapest set is worked out only once the cheap
+ * one is a plan. Each set, repaired into a plan, may be a better plan. `onChange` hears
+ * each better plan or bound.
+ */
+export function hittingSetSearch(
+  steps: StepTask,
+  roots: readonly number[],
+  state: HittingSetState,
+  deadline: number,
+  onChange?: (found: Closed) => void,
+): Closed {
+  let { chosen, cost, lowerBound } = state;
+  const landmarks = state.landmarks.map((landmark) => [...landmark]);
+  const known = new Set(landmarks.map(keyOf));
+  const offer = (plan: Chosen | undefined): void => {
+    if (plan && costOf(plan) < cost) {
+      chosen = plan;
+      cost = costOf(plan);
+    }
+  };
+  while (cost > lowerBound && performance.now() < deadline) {
+    const before = { cost, lowerBound };
+    let set = greedyHittingSet(steps.cost, landmarks);
+    offer(stepsToPlan(steps, set, roots));
+    let missed = missedBy(steps, set, roots);
+    if (missed.length === 0) {
+      const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
+      if (!hitting?.optimal) break;
+      lowerBound = Math.max(lowerBound, hitting.cost);
+      set = hitting.steps;
+      offer(stepsToPlan(steps, set, roots));
+      if (cost <= lowerBound) break;
+      missed = missedBy(steps, set, roots);
+    }
+    for (const landmark of missed) {
+      const key = keyOf(landmark);
+      if (!known.has(key)) {
+        known.add(key);
+        landmarks.push(landmark);
+      }
+    }
+    if (cost < before.cost || lowerBound > before.lowerBound)
+      onChange?.({ chosen, cost, lowerBound });
+  }
+  return { chosen, cost, lowerBound };
+}
+
+const keyOf = (landmark: readonly number[]): string => [...landmark].sort((x, y) => x - y).join();
+
+/**
+ * Landmarks that the steps `chosen` hold no step of: a minimal one, and the cuts from
+ * what they reach (every plan reaches the goals from there too, so it crosses each cut).
+ */
+function missedBy(steps: StepTask, chosen: readonly number[], roots: readonly number[]) {
+  const found = [minimalLandmark(steps, chosen, roots)];
+  const reach = new StepReach(steps, roots);
+  for (const k of chosen) reach.add(k);
+  const reached = reach.order.filter((f) => f !== steps.start);
+  const inChosen = new Set(chosen);
+  for (const members of landmarkCuts(steps, steps.cost.slice(), reached, roots).members) {
+    if (!members.some((k) => inChosen.has(k))) found.push(members);
+  }
+  return found.filter((landmark) => landmark.length > 0);
+}
