@@ -9,6 +9,8 @@ import { HelperProvider } from '../../src/providers/helper/helper';
 import { Planner } from '../../src/providers/planner/planner';
 import type { PlannerInput } from '../../src/providers/planner/planner-input';
 import { starterDragons } from '../../src/providers/planner/starters';
+import { OPTIMA_COLLECTIONS, seededHybridCollections } from '../planner-optima/collections';
+import { Planner as PlannerBefore } from './baseline/planner/planner';
 import { median } from './median';
 
 // A Thursday long after the built-in featured tables: no event grants a dragon.
@@ -102,5 +104,88 @@ for (const { name, input, rounds } of SETS) {
       `${median(engine).toFixed(1)} (${pairs} pairs)`,
       `${(all / median(engine)).toFixed(2)}×`,
     ].join(' | '),
+  );
+}
+
+// The starters' 406 plans against the planner as it stood before its time budget and
+// hitting sets (baseline/planner/, frozen), in the same run.
+{
+  const input = SETS[0].input;
+  const now: number[] = [];
+  const before: number[] = [];
+  for (let round = 0; round < 9; round++) {
+    before.push(
+      ms(() => {
+        const planner = new PlannerBefore(input);
+        for (const code of CODES) planner.plan(code);
+      }),
+    );
+    now.push(
+      ms(() => {
+        const planner = new Planner(input);
+        for (const code of CODES) planner.plan(code);
+      }),
+    );
+  }
+  console.log(
+    `\nten starters, built and all 406 planned: ${median(now).toFixed(1)} ms, before ${median(before).toFixed(1)} ms: ${(median(now) / median(before)).toFixed(2)}× (target ≤ 1.2×)`,
+  );
+}
+
+// Hybrid collections: every plan proven? The time to the best plan first shown (the first
+// plan heard, or the answer when it comes first) and to the answer.
+{
+  const PROOF_MS = 60_000;
+  const collections = [OPTIMA_COLLECTIONS[1], ...seededHybridCollections(20, 2027)];
+  console.log(
+    '\ncollection | dragons | plans, unproven | worst target (ms) | median (ms) | worst first shown (ms) | largest gap left',
+  );
+  const all: number[] = [];
+  const firsts: number[] = [];
+  let unprovenAll = 0;
+  for (const { name, owned } of collections) {
+    const planner = new Planner({ owned, now: NOW });
+    const took: number[] = [];
+    let worst = { ms: 0, code: '' };
+    let firstWorst = 0;
+    let plans = 0;
+    let unproven = 0;
+    let gap = 0;
+    for (const code of CODES) {
+      let first = -1;
+      const start = performance.now();
+      const result = planner.plan(code, {
+        budgetMs: PROOF_MS,
+        onBetter: () => first < 0 && (first = performance.now() - start),
+      });
+      const t = performance.now() - start;
+      if (result.kind !== 'plan') continue;
+      plans++;
+      took.push(t);
+      if (first < 0) first = t;
+      firstWorst = Math.max(firstWorst, first);
+      firsts.push(first);
+      if (t > worst.ms) worst = { ms: t, code };
+      if (result.plan.unproven) {
+        unproven++;
+        gap = Math.max(gap, result.plan.total / result.plan.lowerBound! - 1);
+      }
+    }
+    all.push(...took);
+    unprovenAll += unproven;
+    console.log(
+      [
+        name,
+        Object.keys(owned).length,
+        `${plans}, ${unproven}`,
+        `${worst.ms.toFixed(1)} (${worst.code})`,
+        median(took).toFixed(2),
+        firstWorst.toFixed(1),
+        `${(gap * 100).toFixed(2)} %`,
+      ].join(' | '),
+    );
+  }
+  console.log(
+    `all: ${all.length} plans, ${unprovenAll} unproven; worst ${Math.max(...all).toFixed(1)} ms, median ${median(all).toFixed(2)} ms; worst first shown ${Math.max(...firsts).toFixed(1)} ms`,
   );
 }

@@ -1,7 +1,7 @@
 // Works out the known optima once, by an integer program that HiGHS solves, with none of
 // the planner's own search, landmarks or hitting sets:
 // `npx tsx tools/planner-optima/known-optima.ts` (a few minutes, one process per
-// collection). Writes src/providers/planner/known-optima.data.json, which the planner's
+// collection). Writes src/providers/planner/known-optima.data.ts, which the planner's
 // tests read. A target whose program HiGHS cannot close in the time given is left out.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -28,12 +28,7 @@ const NOW = new Date(2026, 0, 15, 12).getTime();
 const PER_COLLECTION = Number(process.env['OPTIMA_TARGETS'] ?? 8);
 const SECONDS = Number(process.env['OPTIMA_SECONDS'] ?? 30);
 
-interface KnownOptima {
-  collection: string;
-  owned: Record<string, number>;
-  /** Target → the least seconds of any plan. */
-  optima: Record<string, number>;
-}
+import { knownOptimaModule, type KnownOptima } from './known-optima-module';
 
 async function optimaOf(index: number): Promise<KnownOptima> {
   const { name, owned } = OPTIMA_COLLECTIONS[index];
@@ -93,9 +88,9 @@ async function main(): Promise<void> {
   );
   const collections = await Promise.all(runs);
   const file = fileURLToPath(
-    new URL('../../src/providers/planner/known-optima.data.json', import.meta.url),
+    new URL('../../src/providers/planner/known-optima.data.ts', import.meta.url),
   );
-  writeFileSync(file, `${JSON.stringify({ now: NOW, collections }, null, 2)}\n`);
+  writeFileSync(file, knownOptimaModule(NOW, collections));
 }
 
 void main();

@@ -10,13 +10,14 @@ import {
   readSettings,
   resolveLanguage,
   SETTINGS_KIND,
+  PLACES_CHOICES,
   THEME_CHOICES,
   writeSettings,
 } from './player-settings';
 
 describe('readSettings', () => {
   it('reads back what was written', () => {
-    const settings = { language: 'device', theme: 'system', vip: true } as const;
+    const settings = { language: 'device', theme: 'system', vip: true, places: 2 } as const;
     expect(readSettings(writeSettings(settings))).toEqual(settings);
   });
 
@@ -38,6 +39,12 @@ describe('readSettings', () => {
     ],
     ['VIP as text', '{"vip":"true"}', DEFAULT_SETTINGS],
     ['members of another kind', '{"language":["fr"],"theme":{},"vip":1}', DEFAULT_SETTINGS],
+    [
+      'four breeding places',
+      '{"version":2,"vip":true,"places":4}',
+      { ...DEFAULT_SETTINGS, vip: true },
+    ],
+    ['places as text', '{"version":2,"places":"2"}', DEFAULT_SETTINGS],
   ])('keeps what it can read of %s', (_, text, settings) => {
     expect(readSettings(text)).toEqual(settings);
   });
@@ -64,15 +71,23 @@ describe('the kept settings', () => {
     language: fc.constantFrom(...LANGUAGE_CHOICES),
     theme: fc.constantFrom(...THEME_CHOICES),
     vip: fc.boolean(),
+    places: fc.constantFrom(...PLACES_CHOICES),
   });
 
-  it("are written with a version, and the app's earlier unversioned text reads the same", () => {
-    const kept = { language: 'de', theme: 'dark', vip: true } as const;
-    expect(writeSettings(kept)).toBe('{"version":1,"language":"de","theme":"dark","vip":true}');
-    expect(readKept(SETTINGS_KIND, '{"language":"de","theme":"dark","vip":true}')).toMatchObject({
-      value: kept,
-      outcome: 'read',
-    });
+  it("are written with a version, and the app's earlier texts read on one breeding place", () => {
+    const kept = { language: 'de', theme: 'dark', vip: true, places: 3 } as const;
+    expect(writeSettings(kept)).toBe(
+      '{"version":2,"language":"de","theme":"dark","vip":true,"places":3}',
+    );
+    for (const earlier of [
+      '{"language":"de","theme":"dark","vip":true}',
+      '{"version":1,"language":"de","theme":"dark","vip":true}',
+    ]) {
+      expect(readKept(SETTINGS_KIND, earlier)).toMatchObject({
+        value: { ...kept, places: 1 },
+        outcome: 'read',
+      });
+    }
   });
 
   it('read back what was written', () => {
@@ -103,6 +118,7 @@ describe('the kept settings', () => {
           ['language', LANGUAGE_CHOICES],
           ['theme', THEME_CHOICES],
           ['vip', [true, false]],
+          ['places', PLACES_CHOICES],
         ] as const) {
           const member = (stored as Record<string, unknown>)[name];
           if ((choices as readonly unknown[]).includes(member)) expect(value[name]).toBe(member);

@@ -12,13 +12,23 @@ export interface Settings {
   readonly theme: ThemeChoice;
   /** Whether timers run for the VIP times. */
   readonly vip: boolean;
+  /** Breeding places the player breeds on at once; plans are laid out on them. */
+  readonly places: BreedingPlaces;
 }
+
+export type BreedingPlaces = 1 | 2 | 3;
+export const PLACES_CHOICES: readonly BreedingPlaces[] = [1, 2, 3];
 
 /**
  * A first start follows the phone's language and theme; where the phone says nothing,
  * names read in English on a light ground.
  */
-export const DEFAULT_SETTINGS: Settings = { language: 'device', theme: 'system', vip: false };
+export const DEFAULT_SETTINGS: Settings = {
+  language: 'device',
+  theme: 'system',
+  vip: false,
+  places: 1,
+};
 
 export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [...NAME_LANGUAGES, 'device'];
 export const THEME_CHOICES: readonly ThemeChoice[] = ['light', 'dark', 'system'];
@@ -27,6 +37,7 @@ const SETTING_SCHEMAS = {
   language: v.picklist(LANGUAGE_CHOICES),
   theme: v.picklist(THEME_CHOICES),
   vip: v.boolean(),
+  places: v.picklist(PLACES_CHOICES),
 };
 
 /**
@@ -35,17 +46,22 @@ const SETTING_SCHEMAS = {
  */
 export const SETTINGS_KIND: KeptKind<Settings> = {
   name: 'Settings',
-  version: 1,
+  version: 2,
   schema: v.object(SETTING_SCHEMAS),
   empty: DEFAULT_SETTINGS,
-  // Before versions the members were the same.
-  migrations: { 0: (old) => old },
+  migrations: {
+    // Before versions the members were the same.
+    0: (old) => old,
+    // Plans were laid out on one breeding place.
+    1: (old) => ({ places: 1, ...old }),
+  },
   salvage: (members) =>
     v.parse(
       v.object({
         language: v.fallback(SETTING_SCHEMAS.language, DEFAULT_SETTINGS.language),
         theme: v.fallback(SETTING_SCHEMAS.theme, DEFAULT_SETTINGS.theme),
         vip: v.fallback(SETTING_SCHEMAS.vip, DEFAULT_SETTINGS.vip),
+        places: v.fallback(SETTING_SCHEMAS.places, DEFAULT_SETTINGS.places),
       }),
       members,
     ),

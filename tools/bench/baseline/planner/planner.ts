@@ -1,0 +1,287 @@
+import { isRestrictingFlag } from '../../../../src/providers/helper/breeding/breeding-rule';
+import { F } from '../../../../src/providers/helper/catalogue/dragon-row';
+import { HelperProvider } from '../../../../src/providers/helper/helper';
+import { ChainCosts } from './chain-costs';
+import { buildPairTable, stepCost } from './pair-table';
+import { Plan, PlanContext, planOf, planStep, PlanStep } from './plan';
+import { planDragons, PlanDragons } from './plan-dragons';
+import { PlannerInput } from './planner-input';
+import { eventReason, PlanReason } from './reasons';
+import { cheapestPlan, treePlan } from './search';
+import { Bounds, boundsOf, frontierOf, Step, StepGraph, stepGraph } from './step-graph';
+
+/** A target and its plan. */
+export interface TargetPlan {
+  kind: 'plan';
+  target: string;
+  /** The player has it already: the plan breeds another. */
+  owned: boolean;
+  plan: Plan;
+}
+
+/** A target that gets no plan, and why. */
+export interface TargetWithoutPlan {
+  kind: 'none';
+  target: string;
+  owned: boolean;
+  reason: PlanReason;
+}
+
+export type TargetResult = TargetPlan | TargetWithoutPlan;
+
+/** Several targets in one plan, each shared step bred once. */
+export interface GroupPlan {
+  /** The targets the plan breeds, in the order asked. */
+  targets: string[];
+  /** Those of them the player has already. */
+  owned: string[];
+  plan: Plan;
+  /** The targets that get no plan, with their reasons. */
+  unplanned: TargetWithoutPlan[];
+}
+
+const EMPTY_PLAN: Plan = { steps: [], total: 0, generations: 0 };
+
+/** Choices the plain search may try before the landmark cuts are worked out. */
+const QUICK_SEARCH = 300;
+
+/**
+ * Choices the search with landmark cuts may try. Among near-equal ways the proof that
+ * none is cheaper can outgrow any phone; past this the best plan found is given, marked.
+ */
+const FULL_SEARCH = 1000;
+
+/** The codes of a list that are text, each once, in their first order. */
+const codesIn = (list: unknown): string[] =>
+  Array.isArray(list) ? [...new Set(list.filter((c): c is string => typeof c === 'string'))] : [];
+
+/**
+ * Plans the fastest way from the player's dragons to the ones they want. Built once for
+ * one set of dragons, exclusions, VIP level and clock: it breeds every pair it can reach
+ * once, through its own copy of the engine, and each plan after that only searches.
+ * Every result is plain data.
+ */
+export class Planner {
+  /** Codes of the input that are not in the catalogue, left out. */
+  readonly ignored: string[];
+  readonly vip: boolean;
+
+  private readonly helper: HelperProvider;
+  private readonly dragons: PlanDragons;
+  private readonly copies: Int32Array;
+  private readonly excluded: Uint8Array;
+  private readonly graph: StepGraph;
+  private readonly bounds: Bounds;
+  /** The same without the exclusions, to tell what they cost; worked out when first asked. */
+  private openBounds?: Bounds;
+  private readonly frontiers = new Map<number, Step[]>();
+  private chains?: ChainCosts;
+  private readonly context: PlanContext;
+
+  constructor(input: PlannerInput) {
+    const now = Number.isFinite(input?.now) ? input.now : Date.now();
+    // Its own service: the parent search sorts a service's catalogue in place, and the
+    // clock is the plan's, not the moment each pair happens to be bred.
+    this.helper = new HelperProvider(() => new Date(now));
+    const featured = input?.featured;
+    if (featured) {
+      if (Array.isArray(featured.dragonsOfTheWeek)) {
+        this.helper.dragonsOfTheWeek = [...featured.dragonsOfTheWeek];
+      }
+      if (Array.isArray(featured.dragonsOfTheMonth)) {
+        this.helper.dragonsOfTheMonth = [...featured.dragonsOfTheMonth];
+      }
+      if (featured.dragonOfWeek) this.helper.dragonOfWeek = { ...featured.dragonOfWeek };
+      if (featured.dragonOfMonth) this.helper.dragonOfMonth = { ...featured.dragonOfMonth };
+    }
+    this.vip = input?.vip === true;
+    this.dragons = planDragons(this.helper.dragonsList, this.vip);
+    const n = this.dragons.codes.length;
+
+    const ignored = new Set<string>();
+    this.copies = new Int32Array(n);
+    const owned = input?.owned && typeof input.owned === 'object' ? input.owned : {};
+    for (const [code, count] of Object.entries(owned)) {
+      const d = this.dragons.index.get(code);
+      if (d === undefined) ignored.add(code);
+      else this.copies[d] = Math.max(0, Math.floor(Number(count)) || 0);
+    }
+    this.excluded = new Uint8Array(n);
+    for (const code of codesIn(input?.excluded)) {
+      const d = this.dragons.index.get(code);
+      if (d === undefined) ignored.add(code);
+      else this.excluded[d] = 1;
+    }
+    this.ignored = [...ignored];
+
+    const breed = (first: string, second: string) => this.helper.breedRows(first, second);
+    const table = buildPairTable(this.dragons, this.copies, this.vip, breed);
+    this.graph = stepGraph(table, this.copies);
+    const { first, second } = table;
+    const excluded = this.excluded;
+    this.bounds = boundsOf(this.graph, (p) => !excluded[first[p]] && !excluded[second[p]]);
+    this.context = { graph: this.graph, dragons: this.dragons, vip: this.vip, breed };
+  }
+
+  /** The fastest plan to breed `target`, or why there is none. */
+  plan(target: string): TargetResult {
+    const d = this.dragons.index.get(target);
+    const owned = d !== undefined && this.copies[d] > 0;
+    const reason = this.reasonBefore(target, d) ?? this.reasonWithout(d!);
+    if (reason) return { kind: 'none', target, owned, reason };
+    return { kind: 'plan', target, owned, plan: this.search([d!]) };
+  }
+
+  /** One plan for several targets, each step they share bred once. */
+  planTogether(targets: readonly string[]): GroupPlan {
+    const roots: number[] = [];
+    const planned: string[] = [];
+    const unplanned: TargetWithoutPlan[] = [];
+    for (const target of codesIn(targets)) {
+      const d = this.dragons.index.get(target);
+      const reason = this.reasonBefore(target, d) ?? this.reasonWithout(d!);
+      if (reason) {
+        unplanned.push({
+          kind: 'none',
+          target,
+          owned: d !== undefined && this.copies[d] > 0,
+          reason,
+        });
+      } else {
+        roots.push(d!);
+        planned.push(target);
+      }
+    }
+    return {
+      targets: planned,
+      owned: planned.filter((code) => this.copies[this.dragons.index.get(code)!] > 0),
+      plan: roots.length > 0 ? this.search(roots) : EMPTY_PLAN,
+      unplanned,
+    };
+  }
+
+  /** Plans one target at a time, so that a caller can report progress or stop between them. */
+  *planEach(targets: readonly string[]): Generator<TargetResult, void, undefined> {
+    for (const target of targets) yield this.plan(target);
+  }
+
+  /** Every target planned on its own; `onProgress` hears after each how many are done. */
+  planMany(
+    targets: readonly string[],
+    onProgress?: (done: number, total: number) => void,
+  ): TargetResult[] {
+    const results: TargetResult[] = [];
+    for (const result of this.planEach(targets)) {
+      results.push(result);
+      onProgress?.(results.length, targets.length);
+    }
+    return results;
+  }
+
+  /**
+   * The dragons the player does not have that one pair of theirs breeds, each with its
+   * fastest step, fastest first (ties by code).
+   */
+  breedNext(): PlanStep[] {
+    const { table, needA, needB } = this.graph;
+    const n = this.dragons.codes.length;
+    const best = new Float64Array(n).fill(Infinity);
+    const bestPair = new Int32Array(n).fill(-1);
+    // Pairs come in the order the table was built; a tie keeps the pair first in code order.
+    for (let p = 0; p < table.pairCount; p++) {
+      if (!this.bounds.viable[p] || needA[p] >= 0 || needB[p] >= 0) continue;
+      for (let e = table.entryStart[p]; e < table.entryStart[p + 1]; e++) {
+        const c = table.child[e];
+        if (this.copies[c] > 0 || this.excluded[c]) continue;
+        const cost = stepCost(table, p, c, table.figure[e]);
+        const q = bestPair[c];
+        if (
+          cost < best[c] ||
+          (cost === best[c] &&
+            (table.first[p] - table.first[q] || table.second[p] - table.second[q]) < 0)
+        ) {
+          best[c] = cost;
+          bestPair[c] = p;
+        }
+      }
+    }
+    const children: number[] = [];
+    bestPair.forEach((p, c) => p >= 0 && children.push(c));
+    children.sort((x, y) => best[x] - best[y] || x - y);
+    return children.map((c) => planStep(this.context, c, bestPair[c], 1));
+  }
+
+  /**
+   * The cheapest tree cost of `target`, every use of an ancestor paid again: what a plan
+   * costs without sharing. Undefined when it cannot be bred.
+   */
+  treeCost(target: string): number | undefined {
+    const d = this.dragons.index.get(target);
+    const cost = d === undefined ? Infinity : this.bounds.tree[d];
+    return Number.isFinite(cost) ? cost : undefined;
+  }
+
+  /** Reasons that hold whatever the player has: unknown, VIP only, not featured now. */
+  private reasonBefore(target: string, d: number | undefined): PlanReason | undefined {
+    if (d === undefined) return { kind: 'unknown' };
+    const flag = this.dragons.rows[d][F.only] ?? '';
+    if (flag === 'V' && !this.vip) return { kind: 'vip' };
+    if (isRestrictingFlag(flag)) return eventReason(flag, this.helper.featuredFacts(target));
+    return undefined;
+  }
+
+  /** Why a known dragon cannot be bred from the player's dragons; undefined when it can. */
+  private reasonWithout(d: number): PlanReason | undefined {
+    if (Number.isFinite(this.bounds.tree[d])) return undefined;
+    if (this.excluded.includes(1)) {
+      const open = (this.openBounds ??= boundsOf(this.graph, () => true));
+      if (Number.isFinite(open.tree[d])) {
+        return { kind: 'excluded', dragons: this.excludedOnTheWay(open, d) };
+      }
+    }
+    if (this.graph.table.withoutFigure[d]) return { kind: 'no-figure' };
+    return { kind: 'unreachable' };
+  }
+
+  /** The excluded dragons the cheapest tree to `d` uses, bred or as parents, in code order. */
+  private excludedOnTheWay(bounds: Bounds, d: number): string[] {
+    const { table } = this.graph;
+    const used = new Set<number>();
+    const tree = treePlan({ graph: this.graph, bounds, roots: [d] });
+    for (const [child, step] of tree) {
+      for (const x of [child, table.first[step.pair], table.second[step.pair]]) {
+        if (this.excluded[x] && x !== d) used.add(x);
+      }
+    }
+    return [...used].sort((x, y) => x - y).map((x) => this.dragons.codes[x]);
+  }
+
+  private search(roots: number[]): Plan {
+    const input = {
+      graph: this.graph,
+      bounds: this.bounds,
+      roots,
+      frontier: (d: number) => this.frontierOf(d),
+      chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
+    };
+    // Most plans are settled by the plain bound in a few choices; the rest get the
+    // landmark cuts, which cost more to find and bound far more tightly.
+    let found = cheapestPlan({ ...input, budget: QUICK_SEARCH });
+    if (!found.complete) {
+      found = cheapestPlan({
+        ...input,
+        landmarks: true,
+        incumbent: found.chosen,
+        budget: FULL_SEARCH,
+      });
+    }
+    const plan = planOf(this.context, found.chosen);
+    return found.complete ? plan : { ...plan, unproven: true };
+  }
+
+  private frontierOf(d: number): Step[] {
+    let steps = this.frontiers.get(d);
+    if (!steps) this.frontiers.set(d, (steps = frontierOf(this.graph, this.bounds, d)));
+    return steps;
+  }
+}
