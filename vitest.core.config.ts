@@ -17,6 +17,8 @@ export default defineConfig({
       // The raising calculator's level table and hints are plain arithmetic.
       'src/pages/food/food-levels.test.ts',
       'src/pages/food/food-hints.test.ts',
+      // The plan's proof line is plain arithmetic and text.
+      'src/pages/plan/plan-proof.test.ts',
       'tools/**/*.test.ts',
       'server/**/*.test.ts',
       'e2e/**/*.test.mjs',

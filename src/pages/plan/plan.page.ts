@@ -27,6 +27,8 @@ const PLANNING_NOTICE_MS = 300;
 
 /** A plan as the screen shows it: the steps to do, in order, and what they add up to. */
 interface ShownPlan {
+  /** The plan as the planner gave it, for the pieces that lay it out. */
+  raw: GroupPlan['plan'];
   steps: StepView[];
   total: string;
   totalSeconds: number;
@@ -187,6 +189,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private shownOne(result: TargetResult): ShownPlan {
     if (result.kind === 'none') {
       return {
+        raw: { steps: [], total: 0, generations: 0 },
         steps: [],
         total: '',
         totalSeconds: 0,
@@ -226,6 +229,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
       return end === undefined ? [] : [{ code: child, ...eventNote(end, now, plan.total) }];
     });
     return {
+      raw: plan,
       events,
       steps: plan.steps.map((step) => stepView(step, { explain })),
       total: planDurationText(plan.total),

@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
 
 import {
+  PLACES_CHOICES,
   resolveLanguage,
+  type BreedingPlaces,
   type LanguageChoice,
   type ThemeChoice,
 } from '../../providers/player/player-settings';
+import { PLACES_SETTING, PLACES_SETTING_NOTE, placesChoice } from '../plan/plan-proof-texts';
 import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 
@@ -56,6 +59,15 @@ export class SettingsPage {
   protected get themes() {
     return THEME_LABELS;
   }
+  protected get places() {
+    return PLACES_CHOICES.map((value) => ({ value, label: placesChoice(value) }));
+  }
+  protected get placesTitle(): string {
+    return PLACES_SETTING;
+  }
+  protected get placesNote(): string {
+    return PLACES_SETTING_NOTE;
+  }
 
   protected get settings() {
     return this.store.settings;
@@ -77,5 +89,9 @@ export class SettingsPage {
 
   protected setVip(vip: boolean): Promise<void> {
     return this.store.change({ vip });
+  }
+
+  protected setPlaces(places: BreedingPlaces): Promise<void> {
+    return this.store.change({ places });
   }
 }

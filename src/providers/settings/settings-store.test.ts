@@ -36,7 +36,12 @@ describe('SettingsStore', () => {
   it('starts as the device is: its language and theme, English and light where it says nothing, no VIP', async () => {
     const { settings } = setUp();
     await settings.load();
-    expect(settings.settings).toEqual({ language: 'device', theme: 'system', vip: false });
+    expect(settings.settings).toEqual({
+      language: 'device',
+      theme: 'system',
+      vip: false,
+      places: 1,
+    });
     expect(settings.nameLanguage).toBe('en');
     expect(dark()).toBe(false);
     TestBed.resetTestingModule();
@@ -48,7 +53,7 @@ describe('SettingsStore', () => {
   it('reads what was kept, and paints the dark theme at once', async () => {
     const { settings } = setUp({ stored: '{"language":"de","theme":"dark","vip":true}' });
     await settings.load();
-    expect(settings.settings).toEqual({ language: 'de', theme: 'dark', vip: true });
+    expect(settings.settings).toEqual({ language: 'de', theme: 'dark', vip: true, places: 1 });
     expect(settings.nameLanguage).toBe('de');
     expect(dark()).toBe(true);
   });
@@ -71,8 +76,8 @@ describe('SettingsStore', () => {
     await settings.change({ language: 'pt' });
     expect(settings.nameLanguage).toBe('pt');
     expect(written).toEqual([
-      ['settings', '{"version":1,"language":"device","theme":"dark","vip":false}'],
-      ['settings', '{"version":1,"language":"pt","theme":"dark","vip":false}'],
+      ['settings', '{"version":2,"language":"device","theme":"dark","vip":false,"places":1}'],
+      ['settings', '{"version":2,"language":"pt","theme":"dark","vip":false,"places":1}'],
     ]);
     await settings.change({ theme: 'light' });
     expect(dark()).toBe(false);

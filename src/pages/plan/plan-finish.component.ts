@@ -1,0 +1,66 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import type { Plan } from '../../providers/planner/plan';
+import { layOnPlaces } from '../../providers/planner/places';
+import { SettingsStore } from '../../providers/settings/settings-store';
+import { proofLine } from './plan-proof';
+import { readyDate, readyLine } from './plan-proof-texts';
+
+/** Whether the plan is the fastest, and when it is ready on the player's breeding places. */
+@Component({
+  selector: 'app-plan-finish',
+  template: `
+    @if (proof) {
+      <p class="proof" [class.open]="plan.unproven">{{ proof }}</p>
+    }
+    <p class="ready">{{ ready }}</p>
+    <p class="ready-date">{{ date }}</p>
+  `,
+  styles: `
+    p {
+      margin: 4px 0;
+    }
+    .proof {
+      font-weight: 600;
+    }
+    .ready-date {
+      font-size: 0.875rem;
+      color: var(--ion-color-medium-shade);
+    }
+  `,
+  standalone: false,
+})
+export class PlanFinishComponent {
+  private readonly settings = inject(SettingsStore);
+
+  @Input({ required: true }) plan!: Plan;
+  /** The moment the plan starts: now, unless a test says otherwise. */
+  @Input() start = Date.now();
+
+  protected get proof(): string | undefined {
+    return proofLine(this.plan);
+  }
+
+  private get finish(): number {
+    return layOnPlaces(this.plan, this.settings.settings.places).finish;
+  }
+
+  protected get ready(): string {
+    const places = this.settings.settings.places;
+    return readyLine(planDurationText(this.finish), places, planDurationText(this.plan.total));
+  }
+
+  protected get date(): string {
+    const when = new Date(this.start + this.finish * 1000);
+    return readyDate(
+      when.toLocaleString('en-GB', {
+        weekday: 'short',
+        day: 'numeric',
+        month: 'short',
+        hour: '2-digit',
+        minute: '2-digit',
+      }),
+    );
+  }
+}

@@ -1,0 +1,127 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { HELPER } from '../../providers/catalogue/catalogue-loader';
+import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import type { Plan } from '../../providers/planner/plan';
+import { layOnPlaces } from '../../providers/planner/places';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { SettingsStore } from '../../providers/settings/settings-store';
+import { timelineBar, timelineLabel } from './plan-proof-texts';
+
+/** One bar as drawn: where it starts, its breeding and hatching widths, in the picture's units. */
+interface Bar {
+  key: string;
+  x: number;
+  y: number;
+  breeding: number;
+  hatching: number;
+  picture: string;
+  words: string;
+}
+
+const WIDTH = 320;
+const ROW = 36;
+const PICTURE = 28;
+
+/**
+ * The plan as a picture: a row for each breeding place, each step a bar, solid while its
+ * place breeds and pale while the egg hatches, with the child's picture. Screen readers
+ * hear a list of the bars in place of the picture.
+ */
+@Component({
+  selector: 'app-plan-timeline',
+  template: `
+    <figure class="timeline">
+      <figcaption class="visually-hidden">{{ label }}</figcaption>
+      <svg [attr.viewBox]="'0 0 ' + width + ' ' + height" aria-hidden="true" focusable="false">
+        @for (bar of bars; track bar.key) {
+          <rect
+            class="breeding"
+            [attr.x]="bar.x"
+            [attr.y]="bar.y"
+            [attr.width]="bar.breeding"
+            [attr.height]="row - 8"
+            rx="4"
+          />
+          <rect
+            class="hatching"
+            [attr.x]="bar.x + bar.breeding"
+            [attr.y]="bar.y + 6"
+            [attr.width]="bar.hatching"
+            [attr.height]="row - 20"
+            rx="3"
+          />
+          @if (bar.breeding >= picture) {
+            <image
+              [attr.href]="bar.picture"
+              [attr.x]="bar.x + 1"
+              [attr.y]="bar.y"
+              [attr.width]="picture"
+              [attr.height]="picture"
+            />
+          }
+        }
+      </svg>
+      <ul class="visually-hidden">
+        @for (bar of bars; track bar.key) {
+          <li>{{ bar.words }}</li>
+        }
+      </ul>
+    </figure>
+  `,
+  styles: `
+    .timeline {
+      margin: 8px 0;
+    }
+    svg {
+      display: block;
+      width: 100%;
+      height: auto;
+    }
+    .breeding {
+      fill: var(--ion-color-primary);
+    }
+    .hatching {
+      fill: var(--ion-color-primary-tint);
+      opacity: 0.5;
+    }
+  `,
+  standalone: false,
+})
+export class PlanTimelineComponent {
+  private readonly settings = inject(SettingsStore);
+  private readonly helper = inject(HELPER);
+  private readonly names = inject(DragonNames);
+
+  protected readonly width = WIDTH;
+  protected readonly row = ROW;
+  protected readonly picture = PICTURE;
+  protected bars: Bar[] = [];
+  protected height = ROW;
+  protected label = '';
+
+  @Input({ required: true }) set plan(plan: Plan) {
+    const layout = layOnPlaces(plan, this.settings.settings.places);
+    const scale = layout.finish > 0 ? WIDTH / layout.finish : 0;
+    this.height = ROW * layout.places;
+    this.label = timelineLabel(layout.places);
+    this.bars = layout.steps.map((placed) => {
+      const step = plan.steps[placed.step];
+      return {
+        key: step.child,
+        x: placed.start * scale,
+        y: placed.place * ROW + 4,
+        breeding: Math.max(1, (placed.bred - placed.start) * scale),
+        hatching: (placed.ready - placed.bred) * scale,
+        picture: this.helper.getAvatarDragonByCode(step.child),
+        words: timelineBar(
+          placed.place + 1,
+          this.names.caption(step.child),
+          planDurationText(placed.start),
+          planDurationText(placed.bred),
+          planDurationText(placed.ready),
+        ),
+      };
+    });
+  }
+}
