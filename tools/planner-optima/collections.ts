@@ -7,6 +7,8 @@ import { seededRandom } from '../shared/random';
 export interface OptimaCollection {
   name: string;
   owned: Record<string, number>;
+  /** Targets to try before the dearest. */
+  first?: string[];
 }
 
 /** Commons of two or three elements that anyone can breed: what new players often start from. */
@@ -38,6 +40,8 @@ export const OPTIMA_COLLECTIONS: OptimaCollection[] = [
   {
     name: 'six hybrids and commons',
     owned: { smoke: 2, lava: 1, mist: 2, war: 1, plant: 1, light: 1 },
+    // Shown slower than the fastest before the planner proved every plan.
+    first: ['lightning', 'wizard', 'cosmos'],
   },
   ...seededHybridCollections(12, 31),
 ];

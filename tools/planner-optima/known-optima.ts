@@ -24,14 +24,16 @@ import { deleteFreeProgram } from './delete-free-program';
 
 /** The planner tests' clock: no event grants a dragon. */
 const NOW = new Date(2026, 0, 15, 12).getTime();
-/** Targets per collection, the dearest trees first: the hardest plans. */
+/** Optima per collection, the dearest trees first: the hardest plans HiGHS can close. */
 const PER_COLLECTION = Number(process.env['OPTIMA_TARGETS'] ?? 8);
-const SECONDS = Number(process.env['OPTIMA_SECONDS'] ?? 30);
+/** Targets tried per collection at most. */
+const TRIED = 2 * PER_COLLECTION;
+const SECONDS = Number(process.env['OPTIMA_SECONDS'] ?? 20);
 
 import { knownOptimaModule, type KnownOptima } from './known-optima-module';
 
 async function optimaOf(index: number): Promise<KnownOptima> {
-  const { name, owned } = OPTIMA_COLLECTIONS[index];
+  const { name, owned, first = [] } = OPTIMA_COLLECTIONS[index];
   const highs = await loadHighs();
   const helper = new HelperProvider(() => new Date(NOW));
   const dragons = planDragons(helper.dragonsList, false);
@@ -43,10 +45,11 @@ async function optimaOf(index: number): Promise<KnownOptima> {
   const planner = new Planner({ owned, now: NOW });
   const targets = CATALOGUE.map((row) => dragons.index.get(row[F.code])!)
     .filter((d) => Number.isFinite(bounds.tree[d]) && dragons.rows[d][F.only] === '')
-    .sort((x, y) => bounds.tree[y] - bounds.tree[x] || x - y)
-    .slice(0, PER_COLLECTION);
+    .sort((x, y) => bounds.tree[y] - bounds.tree[x] || x - y);
+  const tried = [...first.map((code) => dragons.index.get(code)!), ...targets];
   const optima: Record<string, number> = {};
-  for (const d of targets) {
+  for (const d of [...new Set(tried)].slice(0, TRIED + first.length)) {
+    if (Object.keys(optima).length >= PER_COLLECTION + first.length) break;
     const code = dragons.codes[d];
     const task = stepTask(graph.dragonCount, [d], (x) => frontierOf(graph, bounds, x));
     // The planner's plan only prunes: a cheaper plan keeps every step it takes.
