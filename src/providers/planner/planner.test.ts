@@ -256,6 +256,32 @@ describe('Planner', () => {
     });
   });
 
+  it('offers no other way to a dragon that only one pair breeds', () => {
+    expect(new Planner({ owned: STARTERS, now: NOW }).otherWays('vortex')).toEqual([]);
+  });
+
+  it.each(['smoke', 'mercury', 'obsidian'])(
+    'offers other ways to %s that end with other pairs, each sound and no faster',
+    (target) => {
+      const input = { owned: STARTERS, now: NOW };
+      const planner = new Planner(input);
+      const best = planned(planner.plan(target));
+      const ways = planner.otherWays(target);
+      expect(ways.length).toBeGreaterThan(0);
+      expect(ways.length).toBeLessThanOrEqual(3);
+      const ends = [best, ...ways.map((way) => way.plan)].map((plan) =>
+        plan.steps.find((step) => step.child === target)!.parents.join('+'),
+      );
+      expect(new Set(ends).size).toBe(ends.length);
+      const totals = ways.map((way) => way.plan.total);
+      expect(totals).toEqual([...totals].sort((x, y) => x - y));
+      for (const way of ways) {
+        expectSound(input, way.plan, [target]);
+        expect(way.plan.total).toBeGreaterThanOrEqual(best.total);
+      }
+    },
+  );
+
   describe('shares what two branches need', () => {
     const planner = new Planner({ owned: STARTERS, now: NOW });
 

@@ -9,7 +9,7 @@ import { PlannerInput } from './planner-input';
 import { eventReason, PlanReason } from './reasons';
 import { treePlan } from './search';
 import { solve, Solved } from './solve';
-import { Bounds, boundsOf, frontierOf, Step, StepGraph, stepGraph } from './step-graph';
+import { Bounds, boundsOf, frontierOf, Step, StepGraph, stepGraph, stepOf } from './step-graph';
 
 /** A target and its plan. */
 export interface TargetPlan {
@@ -56,6 +56,12 @@ export interface PlanningOptions<T = never> {
 
 /** The time a plan gets unless asked otherwise. */
 export const PLAN_BUDGET_MS = 3000;
+
+/** The time each other way gets: they are offered, not proven. */
+const OTHER_WAY_BUDGET_MS = 300;
+
+/** Last steps tried for the other ways, the least bound first. */
+const OTHER_WAY_TRIES = 6;
 
 /** The codes of a list that are text, each once, in their first order. */
 const codesIn = (list: unknown): string[] =>
@@ -192,6 +198,73 @@ export class Planner {
       onProgress?.(results.length, targets.length);
     }
     return results;
+  }
+
+  /**
+   * Up to `count` plans for `target` that end with another pair than its fastest plan:
+   * for each other last step, the fastest plan found before it, fastest first.
+   */
+  otherWays(target: string, count = 3): TargetPlan[] {
+    const best = this.plan(target);
+    if (best.kind !== 'plan') return [];
+    const root = this.dragons.index.get(target)!;
+    const { table } = this.graph;
+    const last = best.plan.steps.find((step) => step.child === target)!;
+    const parentsOf = (step: Step) => [table.first[step.pair], table.second[step.pair]];
+    const endsAsBest = (step: Step) =>
+      parentsOf(step).every((d, i) => this.dragons.codes[d] === last.parents[i]);
+    const { cheapest, deepest } = this.bounds;
+    const leastFor = (step: Step) =>
+      step.cost +
+      Math.max(
+        [step.needLow, step.needHigh].reduce((sum, d) => sum + (d >= 0 ? cheapest[d] : 0), 0),
+        ...[step.needLow, step.needHigh].map((d) => (d >= 0 ? deepest[d] : 0)),
+      );
+    const steps: Step[] = [];
+    for (let i = this.graph.childStart[root]; i < this.graph.childStart[root + 1]; i++) {
+      const p = this.graph.childPair[i];
+      if (!this.bounds.viable[p] || this.graph.needA[p] === root || this.graph.needB[p] === root) {
+        continue;
+      }
+      if (this.excluded[table.first[p]] || this.excluded[table.second[p]]) continue;
+      steps.push(stepOf(this.graph, p, stepCost(table, p, root, this.graph.childFigure[i])));
+    }
+    const tries = steps
+      .filter((step) => !endsAsBest(step))
+      .sort((x, y) => leastFor(x) - leastFor(y) || x.pair - y.pair)
+      .slice(0, OTHER_WAY_TRIES);
+    const ways: TargetPlan[] = [];
+    for (const step of tries) {
+      const needs = [step.needLow, step.needHigh].filter((d) => d >= 0);
+      let chosen = new Map<number, Step>();
+      let lowerBound = 0;
+      let proven = true;
+      if (needs.length > 0) {
+        // The target is bred once, by this step: the plan before it may not breed it.
+        const found = solve(
+          {
+            graph: this.graph,
+            bounds: this.bounds,
+            roots: needs,
+            frontier: (d) => (d === root ? [] : this.frontierOf(d)),
+            chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
+          },
+          { budgetMs: OTHER_WAY_BUDGET_MS },
+        );
+        if (found.chosen.has(root)) continue;
+        chosen = new Map(found.chosen);
+        ({ lowerBound, proven } = found);
+      }
+      chosen.set(root, step);
+      const plan = planOf(this.context, chosen);
+      ways.push({
+        kind: 'plan',
+        target,
+        owned: best.owned,
+        plan: proven ? plan : { ...plan, unproven: true, lowerBound: lowerBound + step.cost },
+      });
+    }
+    return ways.sort((x, y) => x.plan.total - y.plan.total).slice(0, count);
   }
 
   /**
