@@ -34,3 +34,21 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('other ways below a plan end with other pairs, and one of them can be used instead', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const starters = 'fire,wind,earth,water,plant,metal,energy,void,light,shadow';
+  await page.goto(`/?ionic:animated=false#/plan?target=obsidian&owned=${starters}&vip=0`);
+  const plan = shownScreen(page);
+  const others = plan.locator('app-plan-others');
+  await expect(others.getByRole('heading', { name: 'Other ways' })).toBeVisible();
+  const first = others.locator('li').first();
+  const way = await first.locator('.way').textContent();
+  const total = way!.split(': ').pop()!;
+  await first.getByRole('button', { name: 'Use this plan' }).click();
+  await expect(plan.locator('.total strong')).toHaveText(total);
+  await plan.locator('app-plan-others').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('plan-other-ways.png') });
+});

@@ -33,3 +33,10 @@ export const PLACES_SETTING = 'Breeding places';
 export const PLACES_SETTING_NOTE = 'Plans show when they are ready on this many places.';
 export const placesChoice = (places: number): string =>
   places === 1 ? '1 place' : `${places} places`;
+
+/** The heading of the plans that end differently. */
+export const OTHER_WAYS = 'Other ways';
+/** One of them: "Lava + Mist, 3 steps: 4 d 2 h" */
+export const otherWay = (parents: string, steps: number, total: string): string =>
+  `${parents}, ${steps} ${steps === 1 ? 'step' : 'steps'}: ${total}`;
+export const USE_THIS_PLAN = 'Use this plan';

@@ -80,6 +80,8 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected get unprovenLine(): string {
     return UNPROVEN_LINE;
   }
+  /** The dragons the other ways below the plan are planned from, once the plan is there. */
+  protected others?: PlayerDragons;
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -142,8 +144,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     await this.replan();
   }
 
-  private player(): PlayerDragons {
+  protected player(): PlayerDragons {
     return this.shared ? { ...this.shared } : this.planner.yours();
+  }
+
+  /** Another way chosen below the plan takes its place. */
+  protected useOther(result: TargetResult): void {
+    this.plan = this.shownOne(result);
   }
 
   private async replan(): Promise<void> {
@@ -177,6 +184,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
               ),
             );
       this.plan = shown;
+      this.others = this.player();
       this.failed = false;
     } catch {
       if (!asked.signal.aborted) this.failed = true;

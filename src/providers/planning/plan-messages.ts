@@ -1,4 +1,4 @@
-import type { GroupPlan, TargetResult } from '../planner/planner';
+import type { GroupPlan, TargetPlan, TargetResult } from '../planner/planner';
 import type { PlanStep } from '../planner/plan';
 import type { PlannerInput } from '../planner/planner-input';
 
@@ -7,6 +7,8 @@ export type PlanQuestion =
   | { kind: 'target'; target: string }
   | { kind: 'together'; targets: readonly string[] }
   | { kind: 'next' }
+  /** Up to three plans for the target that end with other pairs than its fastest. */
+  | { kind: 'others'; target: string }
   | { kind: 'each'; targets: readonly string[] };
 
 /** The answer of each kind of question. */
@@ -14,6 +16,7 @@ export interface PlanAnswers {
   target: TargetResult;
   together: GroupPlan;
   next: PlanStep[];
+  others: TargetPlan[];
   each: TargetResult[];
 }
 

@@ -43,6 +43,8 @@ export class PlanWork {
         return planner.planTogether(question.targets, { budgetMs, onBetter });
       case 'next':
         return planner.breedNext();
+      case 'others':
+        return planner.otherWays(question.target);
       case 'each':
         return planner.planMany(
           question.targets,

@@ -1,0 +1,122 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+  type OnDestroy,
+} from '@angular/core';
+
+import { defineIonicElements } from '../../ionic/ionic-elements';
+import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import type { TargetPlan } from '../../providers/planner/planner';
+import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
+import { DragonNames } from '../../providers/settings/dragon-names';
+import { OTHER_WAYS, otherWay, USE_THIS_PLAN } from './plan-proof-texts';
+
+/** One other way as listed. */
+interface OtherWay {
+  key: string;
+  words: string;
+  result: TargetPlan;
+}
+
+/**
+ * Below a plan, up to three plans for the same target that end with another pair, each
+ * with its total and a button that shows it in place of the plan above. Worked out in
+ * the worker once the plan itself is there.
+ */
+@Component({
+  selector: 'app-plan-others',
+  template: `
+    @if (ways.length > 0) {
+      <section class="others" aria-labelledby="plan-others">
+        <h3 id="plan-others">{{ heading }}</h3>
+        <ul>
+          @for (way of ways; track way.key) {
+            <li>
+              <span class="way">{{ way.words }}</span>
+              <ion-button fill="clear" size="small" (click)="use.emit(way.result)">{{
+                useLabel
+              }}</ion-button>
+            </li>
+          }
+        </ul>
+      </section>
+    }
+  `,
+  styles: `
+    .others {
+      margin-top: 16px;
+    }
+    h3 {
+      font-size: 1rem;
+      margin: 8px 0;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    li {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      padding: 4px 0;
+      border-top: 1px solid var(--ion-color-light-shade);
+    }
+  `,
+  standalone: false,
+})
+export class PlanOthersComponent implements OnChanges, OnDestroy {
+  private readonly ionicElements = defineIonicElements('ion-button');
+  private readonly planner = inject(PlanService);
+  private readonly names = inject(DragonNames);
+
+  @Input({ required: true }) target!: string;
+  @Input({ required: true }) player!: PlayerDragons;
+  @Output() readonly use = new EventEmitter<TargetPlan>();
+
+  protected ways: OtherWay[] = [];
+  private asked?: AbortController;
+
+  protected get heading(): string {
+    return OTHER_WAYS;
+  }
+  protected get useLabel(): string {
+    return USE_THIS_PLAN;
+  }
+
+  ngOnChanges(): void {
+    this.asked?.abort();
+    const asked = (this.asked = new AbortController());
+    this.ways = [];
+    this.planner
+      .ask(
+        this.planner.inputFor(this.player),
+        { kind: 'others', target: this.target },
+        { signal: asked.signal },
+      )
+      .then((results) => {
+        if (this.asked === asked) this.ways = results.map((result) => this.wayOf(result));
+      })
+      // Other ways are an offer: without them the plan above stands alone.
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.asked?.abort();
+  }
+
+  private wayOf(result: TargetPlan): OtherWay {
+    const last = result.plan.steps.find((step) => step.child === result.target)!;
+    const parents = last.parents.map((code) => this.names.caption(code)).join(' + ');
+    return {
+      key: last.parents.join('+'),
+      words: otherWay(parents, result.plan.steps.length, planDurationText(result.plan.total)),
+      result,
+    };
+  }
+}
