@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   ViewChild,
@@ -73,6 +74,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   private readonly collection = inject(CollectionStore);
   protected readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
+  private readonly changes = inject(ChangeDetectorRef);
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLIonInfiniteScrollElement>;
 
   dragons: KeyedDragon[] = [];
@@ -114,6 +116,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
     // A text typed (or linked) before the matcher arrived is searched again with it.
     void this.near.load().then(() => {
       if (this.matches?.length === 0) this.setFilter(this.filter);
+      this.changes.markForCheck();
     });
   }
 
