@@ -81,7 +81,7 @@ export class MyApp implements OnInit {
   private navElement!: ElementRef<HTMLElement>;
 
   /** Home at once; another screen an address opens first once its chunk has arrived. */
-  protected readonly rootPage = signal<Type<unknown> | undefined>(undefined);
+  readonly rootPage = signal<Type<unknown> | undefined>(undefined);
   protected readonly rootParams = signal<Record<string, unknown> | undefined>(undefined);
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */

@@ -65,6 +65,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private showOwnDragons(): void {
     this.week.data = this.rowOf(HOME_WEEK_CODE);
     this.month.data = this.rowOf(HOME_MONTH_CODE);
+    this.catalogue.featuredChanged();
   }
 
   private rowOf(code: string): DragonRow {

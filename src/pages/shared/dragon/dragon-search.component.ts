@@ -133,6 +133,9 @@ export class DragonSearchComponent {
    * they are scrolled, both as soon as their elements are defined and drawn.
    */
   protected presented(): void {
+    // The sheet's rows are drawn inside Ionic's modal, whose checks leave this view's
+    // queries behind: they are brought up to date first.
+    this.changes.detectChanges();
     const searchbar = this.searchbar?.nativeElement;
     if (searchbar) void elementReady(searchbar).then(() => searchbar.setFocus());
     if (this.pages) void catchUpScroll(this.pages.nativeElement);
