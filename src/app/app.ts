@@ -1,10 +1,12 @@
 import {
+  ApplicationRef,
   Component,
   DOCUMENT,
   ElementRef,
   HostListener,
   ViewChild,
   inject,
+  signal,
   type OnInit,
   type Type,
 } from '@angular/core';
@@ -31,15 +33,18 @@ import {
   type OpenedScreen,
 } from './screen-stack';
 import { documentTitle } from './document-title';
+import { markStart } from './settled-marks';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
 import {
   SCREEN_ADDRESS_RULES,
   SCREENS,
   loadScreen,
+  screenOf,
   prefetchScreens,
   screenOfComponent,
   type Screen,
+  type ScreenFrame,
 } from './screens';
 
 export interface MenuEntry {
@@ -74,19 +79,22 @@ export class MyApp implements OnInit {
   private readonly overlayBack = inject(OverlayBack);
   private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
+  private readonly app = inject(ApplicationRef);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild(IonNav, { static: true, read: ElementRef })
   private navElement!: ElementRef<HTMLElement>;
 
   /** Home at once; another screen an address opens first once its chunk has arrived. */
-  rootPage?: Type<unknown>;
-  rootParams?: Record<string, unknown>;
+  readonly rootPage = signal<Type<unknown> | undefined>(undefined);
+  protected readonly rootParams = signal<Record<string, unknown> | undefined>(undefined);
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
   footPages: MenuEntry[];
   /** The screen at the bottom of the stack: the one its menu entry marks. */
-  private opened?: Type<unknown>;
+  private readonly opened = signal<Type<unknown> | undefined>(undefined);
+  /** The frame of the screen an address opens first, shown until that screen comes. */
+  protected readonly frame = signal<ScreenFrame | undefined>(undefined);
   /**
    * The app's own moves through the stack for the address (at start, then as the
    * browser reports each change), one at a time in the order they come: each one
@@ -107,12 +115,13 @@ export class MyApp implements OnInit {
     // the catalogue; any other screen's waits for it, asked for at once.
     const atOnce = this.readAddress(false);
     const home = opensHome(atOnce.address);
-    if (home) this.rootPage = HomePage;
+    if (home) this.rootPage.set(HomePage);
     const read = home
       ? Promise.resolve(atOnce)
       : this.catalogue.load().then(() => this.readAddress());
     // Asked for at once, beside the catalogue: the screens' chunks come while the shell is built.
     if (!home) fetchScreensOf(atOnce.address);
+    if (!home) this.frame.set(screenOf(atOnce.address.screen)?.frame);
     const screens = read.then(({ address }) => this.screensOf(address));
     this.follow(async () => {
       this.followed = { step: this.steps };
@@ -122,9 +131,10 @@ export class MyApp implements OnInit {
         (address) => address.problem,
         () => undefined,
       );
-      this.rootParams = root.params;
-      this.rootPage = root.component;
+      this.rootParams.set(root.params);
+      this.rootPage.set(root.component);
       await this.firstScreenShown;
+      markStart(this.app, this.document.defaultView?.performance);
       this.afterFirstPaint(() => void this.catalogue.load().catch(() => undefined));
       prefetchScreens(this.document.defaultView ?? window);
       if (onTop) await this.nav.push(onTop.component, onTop.params);
@@ -176,7 +186,7 @@ export class MyApp implements OnInit {
    */
   private async back(next: () => void): Promise<void> {
     if (await this.nav.canGoBack()) await this.nav.pop();
-    else if (this.opened === HomePage) next();
+    else if (this.opened() === HomePage) next();
     else if (!this.addressBar.backToHome()) {
       await this.nav.setRoot(HomePage, undefined, { animated: false });
     }
@@ -208,7 +218,7 @@ export class MyApp implements OnInit {
     if (at < 0) return;
     const stack = views.slice(0, at + 1);
     const shown = stack[at];
-    this.opened = stack[0].component;
+    this.opened.set(stack[0].component);
     this.title.setTitle(documentTitle(shown.component, shown.params, this.settings.nameLanguage));
     this.addressBar.entered(
       stack.map((view) => ({
@@ -219,6 +229,7 @@ export class MyApp implements OnInit {
       entering,
     );
     this.firstScreen();
+    this.frame.set(undefined);
   }
 
   /** The browser's back and forward, and links opened while the app runs. */
@@ -323,7 +334,7 @@ export class MyApp implements OnInit {
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {
-    return page.screen === screenOfComponent(this.opened) ? 'page' : null;
+    return page.screen === screenOfComponent(this.opened()) ? 'page' : null;
   }
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */

@@ -3,6 +3,7 @@ import {
   DOCUMENT,
   ElementRef,
   inject,
+  signal,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -61,11 +62,26 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
 
-  /** Set by the navigation stack when a link offers dragons. */
-  offer?: Collection;
-  problems?: readonly string[];
+  // Accessors over signals: the navigation stack sets them as plain fields, and the offer
+  // goes once it is kept, after the store has written it.
+  private readonly offered = signal<{ offer?: Collection; problems?: readonly string[] }>({});
 
-  protected next?: PlanStep[];
+  /** Set by the navigation stack when a link offers dragons. */
+  get offer(): Collection | undefined {
+    return this.offered().offer;
+  }
+  set offer(offer: Collection | undefined) {
+    this.offered.update((offered) => ({ ...offered, offer }));
+  }
+
+  get problems(): readonly string[] | undefined {
+    return this.offered().problems;
+  }
+  set problems(problems: readonly string[] | undefined) {
+    this.offered.update((offered) => ({ ...offered, problems }));
+  }
+
+  protected readonly next = signal<PlanStep[] | undefined>(undefined);
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -127,8 +143,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected leaveOffer(): void {
-    this.offer = undefined;
-    this.problems = undefined;
+    this.offered.set({});
     this.addressBar.show(this.screen, this.address());
   }
 
@@ -201,9 +216,9 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     const { owned, excluded } = this.collection;
     const input = this.planner.inputFor({ owned, excluded, vip: this.settings.settings.vip });
     try {
-      this.next = await this.planner.ask(input, { kind: 'next' }, { signal: asked.signal });
+      this.next.set(await this.planner.ask(input, { kind: 'next' }, { signal: asked.signal }));
     } catch {
-      if (!asked.signal.aborted) this.next = [];
+      if (!asked.signal.aborted) this.next.set([]);
     }
   }
 

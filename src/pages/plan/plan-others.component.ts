@@ -5,6 +5,7 @@ import {
   OnChanges,
   Output,
   inject,
+  signal,
   type OnDestroy,
 } from '@angular/core';
 
@@ -30,11 +31,11 @@ interface OtherWay {
 @Component({
   selector: 'app-plan-others',
   template: `
-    @if (ways.length > 0) {
+    @if (ways().length > 0) {
       <section class="others" aria-labelledby="plan-others">
         <h3 id="plan-others">{{ heading }}</h3>
         <ul>
-          @for (way of ways; track way.key) {
+          @for (way of ways(); track way.key) {
             <li>
               <span class="way">{{ way.words }}</span>
               <ion-button fill="clear" size="small" (click)="use.emit(way.result)">{{
@@ -79,7 +80,7 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) player!: PlayerDragons;
   @Output() readonly use = new EventEmitter<TargetPlan>();
 
-  protected ways: OtherWay[] = [];
+  protected readonly ways = signal<OtherWay[]>([]);
   private asked?: AbortController;
 
   protected get heading(): string {
@@ -92,7 +93,7 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
   ngOnChanges(): void {
     this.asked?.abort();
     const asked = (this.asked = new AbortController());
-    this.ways = [];
+    this.ways.set([]);
     this.planner
       .ask(
         this.planner.inputFor(this.player),
@@ -100,7 +101,7 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
         { signal: asked.signal },
       )
       .then((results) => {
-        if (this.asked === asked) this.ways = results.map((result) => this.wayOf(result));
+        if (this.asked === asked) this.ways.set(results.map((result) => this.wayOf(result)));
       })
       // Other ways are an offer: without them the plan above stands alone.
       .catch(() => undefined);

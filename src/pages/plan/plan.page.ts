@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { OverlayScreen } from '../../ionic/overlay-screen';
@@ -69,9 +69,9 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   /** The dragons a shared link plans from, in place of the player's own. */
   shared?: SharedDragons;
 
-  protected plan?: ShownPlan;
-  protected planning = false;
-  protected failed = false;
+  protected readonly plan = signal<ShownPlan | undefined>(undefined);
+  protected readonly planning = signal(false);
+  protected readonly failed = signal(false);
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
   protected get modelLine(): string {
@@ -81,7 +81,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     return UNPROVEN_LINE;
   }
   /** The dragons the other ways below the plan are planned from, once the plan is there. */
-  protected others?: PlayerDragons;
+  protected readonly others = signal<PlayerDragons | undefined>(undefined);
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -150,7 +150,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
 
   /** Another way chosen below the plan takes its place. */
   protected useOther(result: TargetResult): void {
-    this.plan = this.shownOne(result);
+    this.plan.set(this.shownOne(result));
   }
 
   private async replan(): Promise<void> {
@@ -158,13 +158,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     this.asked?.abort();
     const asked = (this.asked = new AbortController());
     const input = this.planner.inputFor(this.player());
-    const notice = setTimeout(() => (this.planning = true), PLANNING_NOTICE_MS);
+    const notice = setTimeout(() => this.planning.set(true), PLANNING_NOTICE_MS);
     // The best plan so far shows while a faster one is ruled out or found.
     const early = (shown: ShownPlan) => {
       if (this.asked !== asked) return;
       clearTimeout(notice);
-      this.plan = shown;
-      this.planning = false;
+      this.plan.set(shown);
+      this.planning.set(false);
     };
     try {
       const shown =
@@ -183,14 +183,14 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
                 { signal: asked.signal, onBetter: (better) => early(this.shownGroup(better)) },
               ),
             );
-      this.plan = shown;
-      this.others = this.player();
-      this.failed = false;
+      this.plan.set(shown);
+      this.others.set(this.player());
+      this.failed.set(false);
     } catch {
-      if (!asked.signal.aborted) this.failed = true;
+      if (!asked.signal.aborted) this.failed.set(true);
     } finally {
       clearTimeout(notice);
-      if (this.asked === asked) this.planning = false;
+      if (this.asked === asked) this.planning.set(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CollectionStore } from '../collection/collection-store';
 import { HELPER } from '../catalogue/catalogue-loader';
@@ -53,7 +53,6 @@ const MAX_KEPT = 100;
 @Injectable({ providedIn: 'root' })
 export class PlanService {
   private readonly helper = inject(HELPER);
-  private readonly zone = inject(NgZone);
   private readonly collection = inject(CollectionStore);
   private readonly settings = inject(SettingsStore);
 
@@ -161,7 +160,7 @@ export class PlanService {
   }
 
   private start(): Worker | PagePlanner {
-    const hear = (reply: PlanReply) => this.zone.run(() => this.hear(reply));
+    const hear = (reply: PlanReply) => this.hear(reply);
     if (typeof Worker === 'undefined') {
       return { work: import('./plan-work').then(({ PlanWork }) => new PlanWork(hear)) };
     }

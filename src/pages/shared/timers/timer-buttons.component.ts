@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 
 import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
 import { TIMER_KINDS, type TimerKind } from '../../../providers/player/timer-list';
@@ -44,7 +44,7 @@ function noteOf(outcome: StartAnswer, kind: TimerKind): string {
         </ion-button>
       }
     }
-    <p class="timer-note" aria-live="polite">{{ note }}</p>`,
+    <p class="timer-note" aria-live="polite">{{ note() }}</p>`,
   styles: `
     :host {
       display: block;
@@ -74,7 +74,7 @@ export class TimerButtonsComponent {
     return TIMER_KINDS;
   }
   protected readonly buttonText = BUTTON_TEXT;
-  protected note = '';
+  protected readonly note = signal('');
 
   protected wait(kind: TimerKind): number | undefined {
     return this.timers.seconds(this.code, kind);
@@ -86,6 +86,6 @@ export class TimerButtonsComponent {
 
   protected async start(kind: TimerKind): Promise<void> {
     const outcome: StartAnswer = await this.starter.start(this.code, kind);
-    this.note = noteOf(outcome, kind);
+    this.note.set(noteOf(outcome, kind));
   }
 }
