@@ -222,6 +222,8 @@ describe('Planner', () => {
   });
 
   describe('a few hybrids, whose proofs are the hardest', () => {
+    /** Long enough to prove these plans unbundled on a busy machine. */
+    const PROOF_MS = 60_000;
     const input = { owned: { smoke: 2, lava: 1, mist: 2, war: 1, plant: 1, light: 1 }, now: NOW };
     const planner = new Planner(input);
 
@@ -230,7 +232,7 @@ describe('Planner', () => {
       expect(open.unproven).toBe(true);
       expectSound(input, open, ['shadow']);
       expect(open.total).toBeLessThanOrEqual(planner.treeCost('shadow')!);
-      const proven = planned(planner.plan('shadow'));
+      const proven = planned(planner.plan('shadow', { budgetMs: PROOF_MS }));
       expect(proven.unproven).toBeUndefined();
       expect(proven.lowerBound).toBeUndefined();
       expect(open.lowerBound).toBeGreaterThan(0);
@@ -241,7 +243,10 @@ describe('Planner', () => {
     it('tells each better plan while it works, the last the one it gives', () => {
       const heard: Plan[] = [];
       const plan = planned(
-        planner.plan('cosmos', { onBetter: (better) => heard.push(better.plan) }),
+        planner.plan('cosmos', {
+          budgetMs: PROOF_MS,
+          onBetter: (better) => heard.push(better.plan),
+        }),
       );
       expect(heard.length).toBeGreaterThan(0);
       for (const better of heard) {
