@@ -240,6 +240,16 @@ describe('Planner', () => {
       expect(proven.total).toBeLessThanOrEqual(open.total);
     });
 
+    it.each([
+      ['lightning', 1_918_167],
+      ['wizard', 2_215_394],
+      ['cosmos', 2_373_131],
+    ])('proves %s at %i s, where a slower plan was shown before', (target, total) => {
+      const plan = planned(planner.plan(target, { budgetMs: PROOF_MS }));
+      expect(plan.total).toBe(total);
+      expect(plan.unproven).toBeUndefined();
+    });
+
     it('tells each better plan while it works, the last the one it gives', () => {
       const heard: Plan[] = [];
       const plan = planned(
