@@ -153,19 +153,6 @@ export const KNOWN_OPTIMA: { now: number; collections: KnownOptima[] } = {
       },
     },
     {
-      collection: 'hybrids 31.5',
-      owned: {
-        swamp: 1,
-        armored: 1,
-        ash: 2,
-        tesla: 1,
-        coral: 1,
-        geiger: 2,
-        plasma: 1,
-      },
-      optima: {},
-    },
-    {
       collection: 'hybrids 31.6',
       owned: {
         armored: 1,
@@ -237,7 +224,9 @@ export const KNOWN_OPTIMA: { now: number; collections: KnownOptima[] } = {
         mist: 1,
       },
       optima: {
-        dark_matter: 3466943,
+        demonic: 3363295,
+        fungus: 3327857,
+        nightmare: 3327295,
       },
     },
     {
