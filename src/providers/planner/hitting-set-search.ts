@@ -51,9 +51,11 @@ export function hittingSetSearch(
     offer(stepsToPlan(steps, set, roots));
     let missed = missedBy(steps, set, roots);
     if (missed.length === 0) {
-      const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
+      const left = deadline - performance.now();
+      const hitting = cheapestHittingSet(steps.cost, landmarks, left, cost);
       if (!hitting?.optimal) break;
       lowerBound = Math.max(lowerBound, hitting.cost);
+      if (hitting.noneCheaper) break;
       set = hitting.steps;
       offer(stepsToPlan(steps, set, roots));
       if (cost <= lowerBound) break;

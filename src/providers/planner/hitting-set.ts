@@ -1,22 +1,27 @@
-import { solve as solveProgram, type Coefficients } from 'yalps';
+import { solve as solveProgram, type Coefficients, type Constraint } from 'yalps';
 
 /** A cheapest hitting set, and whether the solver proved it the cheapest. */
 export interface HittingSet {
   readonly steps: number[];
   readonly cost: number;
   readonly optimal: boolean;
+  /** No set costs less than the `below` asked: `cost` is that figure, `steps` empty. */
+  readonly noneCheaper?: true;
 }
 
 /**
  * The cheapest set of steps that holds a step of every landmark, as a 0-1 program:
  * each step taken or not, each landmark at least one of its steps. Every plan holds a
  * step of each landmark, so when the solver proves the set cheapest, no plan costs less.
- * Undefined when the solver finds no set in `timeoutMs`.
+ * Undefined when the solver finds no set in `timeoutMs`. With `below` (a plan's cost),
+ * only cheaper sets are sought, which lets the solver drop far more branches: when there
+ * is none, no plan costs less than `below`.
  */
 export function cheapestHittingSet(
   cost: Float64Array,
   landmarks: readonly (readonly number[])[],
   timeoutMs: number,
+  below = Infinity,
 ): HittingSet | undefined {
   // A step in no more landmarks than a cheaper (or as cheap, earlier) one is never
   // needed in a cheapest set: the other hits all it hits for no more.
@@ -56,16 +61,22 @@ export function cheapestHittingSet(
     ]);
   });
   const variables = new Map<number, Coefficients>(coefficients);
+  const constraints = new Map<string, Constraint>(landmarks.map((_, i) => [`l${i}`, { min: 1 }]));
+  // Costs are whole seconds: a cheaper set is cheaper by one at least.
+  if (Number.isFinite(below)) constraints.set('cost', { max: below - 0.5 });
   const solution = solveProgram(
     {
       direction: 'minimize',
       objective: 'cost',
-      constraints: new Map(landmarks.map((_, i) => [`l${i}`, { min: 1 }])),
+      constraints,
       variables,
       binaries: true,
     },
     { timeout: Math.max(1, timeoutMs) },
   );
+  if (solution.status === 'infeasible' && Number.isFinite(below)) {
+    return { steps: [], cost: below, optimal: true, noneCheaper: true };
+  }
   if (solution.status !== 'optimal' && solution.status !== 'timedout') return undefined;
   const steps = solution.variables.filter(([, value]) => value > 0.5).map(([k]) => k);
   if (!landmarks.every((landmark) => landmark.some((k) => steps.includes(k)))) return undefined;

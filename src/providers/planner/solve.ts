@@ -63,13 +63,17 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
     }
   };
   const report = (): void => onBetter?.(solved());
+  if (cost <= lowerBound) return solved();
+  // The plan so far shows at once, with its bound; what follows only improves them.
+  report();
 
   // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
-  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now());
+  const before = { cost, lowerBound };
+  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
   if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
-  if (hitting) offer(stepsToPlan(steps, hitting.steps, roots));
+  if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
   if (cost <= lowerBound) return solved();
-  report();
+  if (cost < before.cost || lowerBound > before.lowerBound) report();
 
   // The search with landmark cuts settles most of the rest in a few choices; the
   // hitting sets then close what it leaves open.
