@@ -1,5 +1,9 @@
 import { F } from '../../../../src/providers/helper/catalogue/dragon-row';
-import { oddsFigure, StepTime, stepTimeOf } from '../../../../src/providers/helper/breeding/step-time';
+import {
+  oddsFigure,
+  StepTime,
+  stepTimeOf,
+} from '../../../../src/providers/helper/breeding/step-time';
 import { BreedPair } from './pair-table';
 import { PlanDragons } from './plan-dragons';
 import { Chosen } from './search';

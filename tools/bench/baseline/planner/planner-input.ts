@@ -1,4 +1,8 @@
-import { FeaturedDragon, MonthRow, WeekWindow } from '../../../../src/providers/helper/catalogue/featured';
+import {
+  FeaturedDragon,
+  MonthRow,
+  WeekWindow,
+} from '../../../../src/providers/helper/catalogue/featured';
 
 /** The featured tables as `HelperProvider` holds them; they decide what restricted dragons are granted. */
 export interface FeaturedTables {
