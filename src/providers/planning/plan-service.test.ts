@@ -78,4 +78,23 @@ describe('PlanService', () => {
     expect(after).not.toBe(before);
     await expect(after).resolves.toMatchObject({ kind: 'none', reason: { kind: 'unreachable' } });
   });
+
+  it('hands the best plan so far to everyone waiting, before the answer', async () => {
+    const { service } = serviceWith({ smoke: 2, lava: 1, mist: 2, war: 1, plant: 1, light: 1 });
+    const input = service.inputFor(service.yours());
+    const question = { kind: 'target', target: 'shadow' } as const;
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    // No time to prove it: the plan found first comes as the best so far, then as the answer.
+    const answer = service.ask(input, question, {
+      budgetMs: 0,
+      onBetter: (better) => first.push(better),
+    });
+    const again = service.ask(input, question, { onBetter: (better) => second.push(better) });
+    expect(again).toBe(answer);
+    const result = await answer;
+    expect(result).toMatchObject({ kind: 'plan', target: 'shadow', plan: { unproven: true } });
+    expect(first.length).toBeGreaterThan(0);
+    expect(second).toEqual(first);
+  });
 });
