@@ -135,7 +135,7 @@ for (const { name, input, rounds } of SETS) {
 // Hybrid collections: every plan proven? The time to the best plan first shown (the first
 // plan heard, or the answer when it comes first) and to the answer.
 {
-  const PROOF_MS = 60_000;
+  const PROOF_MS = 30_000;
   const collections = [OPTIMA_COLLECTIONS[1], ...seededHybridCollections(20, 2027)];
   console.log(
     '\ncollection | dragons | plans, unproven | worst target (ms) | median (ms) | worst first shown (ms) | largest gap left',

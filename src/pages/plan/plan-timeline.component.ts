@@ -20,6 +20,8 @@ interface Bar {
 }
 
 const WIDTH = 320;
+/** Room at the left for each place's number. */
+const GUTTER = 14;
 const ROW = 36;
 const PICTURE = 28;
 
@@ -34,6 +36,9 @@ const PICTURE = 28;
     <figure class="timeline">
       <figcaption class="visually-hidden">{{ label }}</figcaption>
       <svg [attr.viewBox]="'0 0 ' + width + ' ' + height" aria-hidden="true" focusable="false">
+        @for (place of placeNumbers; track place) {
+          <text class="place" x="0" [attr.y]="(place - 1) * row + row / 2 + 5">{{ place }}</text>
+        }
         @for (bar of bars; track bar.key) {
           <rect
             class="breeding"
@@ -81,6 +86,10 @@ const PICTURE = 28;
     .breeding {
       fill: var(--ion-color-primary);
     }
+    .place {
+      font-size: 14px;
+      fill: var(--ion-text-color, currentColor);
+    }
     .hatching {
       fill: var(--ion-color-primary-tint);
       opacity: 0.5;
@@ -97,19 +106,21 @@ export class PlanTimelineComponent {
   protected readonly row = ROW;
   protected readonly picture = PICTURE;
   protected bars: Bar[] = [];
+  protected placeNumbers: number[] = [];
   protected height = ROW;
   protected label = '';
 
   @Input({ required: true }) set plan(plan: Plan) {
     const layout = layOnPlaces(plan, this.settings.settings.places);
-    const scale = layout.finish > 0 ? WIDTH / layout.finish : 0;
+    const scale = layout.finish > 0 ? (WIDTH - GUTTER) / layout.finish : 0;
     this.height = ROW * layout.places;
+    this.placeNumbers = Array.from({ length: layout.places }, (_, i) => i + 1);
     this.label = timelineLabel(layout.places);
     this.bars = layout.steps.map((placed) => {
       const step = plan.steps[placed.step];
       return {
         key: step.child,
-        x: placed.start * scale,
+        x: GUTTER + placed.start * scale,
         y: placed.place * ROW + 4,
         breeding: Math.max(1, (placed.bred - placed.start) * scale),
         hatching: (placed.ready - placed.bred) * scale,
