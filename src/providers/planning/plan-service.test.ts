@@ -5,6 +5,7 @@ import { CollectionStore } from '../collection/collection-store';
 import { provideCatalogue } from '../../testing/catalogue';
 import type { Collection } from '../player/collection';
 import { SettingsStore } from '../settings/settings-store';
+import type { PlanReply, PlanRequest } from './plan-messages';
 import { PlanService } from './plan-service';
 
 /** The service with the player's dragons as given; jsdom has no Worker, so the page plans. */
@@ -80,21 +81,45 @@ describe('PlanService', () => {
   });
 
   it('hands the best plan so far to everyone waiting, before the answer', async () => {
-    const { service } = serviceWith({ smoke: 2, lava: 1, mist: 2, war: 1, plant: 1, light: 1 });
-    const input = service.inputFor(service.yours());
-    const question = { kind: 'target', target: 'shadow' } as const;
-    const first: unknown[] = [];
-    const second: unknown[] = [];
-    // No time to prove it: the plan found first comes as the best so far, then as the answer.
-    const answer = service.ask(input, question, {
-      budgetMs: 0,
-      onBetter: (better) => first.push(better),
-    });
-    const again = service.ask(input, question, { onBetter: (better) => second.push(better) });
-    expect(again).toBe(answer);
-    const result = await answer;
-    expect(result).toMatchObject({ kind: 'plan', target: 'shadow', plan: { unproven: true } });
-    expect(first.length).toBeGreaterThan(0);
-    expect(second).toEqual(first);
+    // A worker that tells a plan so far, then the answer, as the planner's does.
+    const posted: PlanRequest[] = [];
+    class FakeWorker extends EventTarget {
+      postMessage(request: PlanRequest) {
+        posted.push(request);
+        const reply = (data: PlanReply) =>
+          this.dispatchEvent(new MessageEvent('message', { data }));
+        const plan = (total: number) => ({
+          kind: 'plan',
+          target: 'shadow',
+          owned: false,
+          plan: { steps: [], total, generations: 0, unproven: true, lowerBound: 90 },
+        });
+        setTimeout(() => {
+          reply({ id: request.id, kind: 'better', answer: plan(120) as never });
+          reply({ id: request.id, kind: 'answer', answer: plan(100) as never });
+        });
+      }
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    try {
+      const { service } = serviceWith({ smoke: 1 });
+      const input = service.inputFor(service.yours());
+      const question = { kind: 'target', target: 'shadow' } as const;
+      const first: unknown[] = [];
+      const second: unknown[] = [];
+      const answer = service.ask(input, question, {
+        budgetMs: 50,
+        onBetter: (better) => first.push(better),
+      });
+      const again = service.ask(input, question, { onBetter: (better) => second.push(better) });
+      expect(again).toBe(answer);
+      await expect(answer).resolves.toMatchObject({ plan: { total: 100 } });
+      expect(first).toMatchObject([{ plan: { total: 120 } }]);
+      expect(second).toEqual(first);
+      expect(posted).toMatchObject([{ budgetMs: 50, question }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
