@@ -1,0 +1,266 @@
+import { intlFormats } from './formats';
+import type { Translation } from './translation';
+
+const f = intlFormats('it');
+const one = (count: number) => f.plural(count) === 'one';
+
+const it: Translation = {
+  format: f,
+
+  app: {
+    name: 'Vellomire Club',
+    menuTitle: 'Vellomire',
+    loading: 'Caricamento di Vellomire Club',
+    dragon: 'Drago',
+  },
+
+  menu: {
+    home: 'Home',
+    dragons: 'Draghi',
+    getting: 'Come ottenerlo',
+    breeding: 'Calcolatore di accoppiamento',
+    food: 'Crescita',
+    zenlo: 'Zenlo',
+    download: 'Scarica',
+    collection: 'I tuoi draghi',
+    settings: 'Impostazioni',
+    timers: 'Timer',
+  },
+
+  elements: {
+    fire: 'Fuoco',
+    wind: 'Vento',
+    earth: 'Terra',
+    water: 'Acqua',
+    plant: 'Pianta',
+    metal: 'Metallo',
+    energy: 'Energia',
+    void: 'Vuoto',
+    light: 'Luce',
+    shadow: 'Ombra',
+    legendary: 'Leggendario',
+    divine: 'Divino',
+  },
+
+  rarities: {
+    C: 'Comune',
+    U: 'Non comune',
+    R: 'Raro',
+    B: 'Boss',
+    E: 'Epico',
+    L: 'Leggendario',
+    D: 'Divino',
+  },
+
+  facts: {
+    breed: 'Tempo di accoppiamento',
+    vipBreed: 'Tempo di accoppiamento VIP',
+    hatching: 'Tempo di schiusa',
+    vipHatching: 'Tempo di schiusa VIP',
+    gold: 'Oro',
+    health: 'Salute',
+    attack: 'Attacco',
+  },
+
+  settings: {
+    title: 'Impostazioni',
+    language: 'Lingua dell’app e dei nomi',
+    deviceReads: (language) => `Il tuo dispositivo è impostato in ${language}.`,
+    asDevice: 'Come il mio dispositivo',
+    theme: 'Tema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+    system: 'Come il sistema',
+    vip: 'VIP',
+    vipTimes: 'Timer con i tempi VIP',
+  },
+
+  home: {
+    week: 'Drago della settimana',
+    month: 'Drago del mese',
+    notListed: 'Questo drago non è ancora nel catalogo dell’app.',
+    endsIn: (duration) => `finisce tra ${duration}`,
+  },
+
+  breeding: {
+    title: 'Calcolatore di accoppiamento',
+    selectDad: 'Scegli il drago padre',
+    findDad: 'Cerca il drago padre',
+    selectMom: 'Scegli il drago madre',
+    findMom: 'Cerca il drago madre',
+    breed: 'Accoppia',
+    start: 'Avvia l’accoppiamento',
+    order: 'Ordine dei risultati',
+    calculating: 'Calcolo in corso…',
+    nothing: (pair) =>
+      `${pair} non generano nulla: nessun drago del catalogo nasce da questa coppia.`,
+    why: (name) => `Perché ${name}?`,
+  },
+
+  pieces: {
+    asFound: 'Come trovati',
+    bestChance: 'Più probabili',
+    shortestTime: 'Più rapidi',
+    tapToChoose: 'Tocca per scegliere',
+    orSearch: 'o tocca Cerca per scriverne il nome',
+    search: 'Cerca',
+    searchOf: (label) => `${label}, Cerca`,
+    close: 'Chiudi',
+    searchPlaceholder: 'Nome o codice',
+    searchDragons: 'Cerca draghi',
+    noMatch: 'Nessun drago corrisponde',
+    didYouMean: 'Forse cercavi',
+    share: 'Condividi un link',
+    linkCopied: 'Link copiato',
+    linkFailed: 'Non è stato possibile condividere il link',
+    chance: 'Probabilità: ',
+    inDetail: (name) => `${name} nel dettaglio`,
+  },
+
+  timers: {
+    startBreeding: 'Timer di accoppiamento',
+    startHatching: 'Timer di schiusa',
+    breedingStarted: 'Timer di accoppiamento avviato: vedi Timer nel menu.',
+    hatchingStarted: 'Timer di schiusa avviato: vedi Timer nel menu.',
+    full: 'Ci sono già dieci timer attivi: annullane uno in Timer per avviarne un altro.',
+    noTime: 'Questo drago non ha un tempo del genere da attendere.',
+  },
+
+  plan: {
+    title: 'Piano',
+    noTarget: 'Non è stato scelto nessun drago da pianificare.',
+    shared: 'Pianificato dai draghi del link; i tuoi restano come sono.',
+    planning: 'Pianificazione…',
+    failed: 'Non è stato possibile calcolare il piano. Riprova tra un momento.',
+    ownedAlready: (name) => `Hai già ${name}: questo piano ne fa nascere un altro.`,
+    isEvent: 'è un drago evento.',
+    late: 'Il piano dovrebbe durare più del tempo rimasto.',
+    eventEnds: (duration) => `Il suo evento finisce tra ${duration}.`,
+    expectedTime: 'Tempo previsto:',
+    step: (n) => `Passo ${n}: `,
+    fromYours: 'dai tuoi draghi',
+    expected: (duration) => `previsto ${duration}`,
+    startTimer: 'Avvia timer',
+    gotIt: 'Ce l’ho',
+    shareTitle: (names) => `Piano: ${names}`,
+    wanted: 'I draghi che desideri',
+    timerStarted: (name) => `Timer di accoppiamento avviato per ${name}: vedi Timer nel menu.`,
+    noBreedingTime: 'Questo drago non ha un tempo di accoppiamento da attendere.',
+    markedYours: (name) => `${name} ora è segnato come tuo.`,
+    shape: (steps, generations) =>
+      `${steps} ${one(steps) ? 'passo' : 'passi'} · ${generations} ${one(generations) ? 'generazione' : 'generazioni'}`,
+    unproven:
+      'Il piano più rapido trovato in tempo: tra i tanti simili potrebbe essercene uno un po’ più rapido.',
+    model:
+      'Ogni passo: l’accoppiamento previsto finché arriva il suo uovo, ogni tentativo lungo quanto l’uovo che dà, più la schiusa; un solo luogo di accoppiamento.',
+    rules: {
+      week: 'Drago della settimana',
+      month: 'Drago del mese: il suo mix di elementi',
+      'special-pair': 'Coppia speciale',
+      'two-legendary': 'Due genitori leggendari',
+      'one-legendary': 'Un genitore leggendario',
+      'pure-hybrid-one-cell': 'Ibrido puro',
+      'one-element': 'Un elemento in comune',
+      'two-elements': 'Un elemento da ciascun genitore',
+      'three-elements': 'Tre elementi tra i genitori',
+      restricted: 'Un drago in evidenza',
+      missing: 'Non in catalogo',
+      'no-elements': 'Senza elementi',
+    },
+    reasons: {
+      unknown: 'Quel drago non è nel catalogo.',
+      vip: 'Solo VIP: lo fa nascere solo un giocatore VIP (attiva VIP in Impostazioni).',
+      event:
+        'Solo durante un evento: nasce solo quando è il drago della settimana o del mese, e ora non lo è.',
+      excluded: (dragons) => `Ogni strada passa per un drago che hai escluso: ${dragons}.`,
+      noFigure: 'Nessuna coppia gli dà una probabilità pianificabile.',
+      unreachable:
+        'Fuori portata dai tuoi draghi: nessuna coppia che hai, o che puoi far nascere, lo genera.',
+    },
+  },
+
+  explain: {
+    chanceUnknown: 'probabilità sconosciuta',
+    everyBreeding: 'a ogni accoppiamento',
+    oneIn: (n) => `circa 1 accoppiamento su ${n}`,
+    notKnown: 'sconosciuto',
+    withVip: (time, vip) => `${time} (VIP ${vip})`,
+    expectedTime: 'Tempo previsto',
+    chance: 'Probabilità',
+    line: (label, value) => `${label}: ${value}`,
+    vipOnly: 'Solo VIP: la sua probabilità non è mostrata',
+    unreadableMonth: 'un mese illeggibile',
+    eventDragon: 'un drago evento',
+    boss: 'un boss',
+    limited: 'un drago limitato',
+    noElements: 'nessun elemento',
+    none: 'nessuno',
+    count: (count, elements) => `${count === 1 ? 'uno' : count === 2 ? 'due' : 'tre'}: ${elements}`,
+    span: (start, end) => `dal ${start} al ${end}`,
+    can: (pair, son) => `${pair} possono far nascere ${son}.`,
+    cannot: (pair, son) => `${pair} non possono far nascere ${son}.`,
+    missing: 'Scegli prima due genitori e un drago.',
+    notInCatalogue: (name) => `${name} non è nel catalogo.`,
+    weekNow: (son, span, parents) =>
+      `${son} è il drago della settimana ${span}, nato da ${parents}.`,
+    weekNowOther: (son, span, parents, pair) =>
+      `${son} è il drago della settimana ${span}, ma lo fanno nascere solo ${parents}, non ${pair}.`,
+    weekAhead: (son, span, parents) =>
+      `${son} sarà il drago della settimana ${span}, nato da ${parents}.`,
+    weekOver: (son, span) => `${son} era il drago della settimana ${span}; quella settimana è finita.`,
+    weekUnreadable: (son) =>
+      `${son} è indicato per una settimana con date illeggibili, quindi non è concesso.`,
+    monthOther: (son, month) => `${son} è il drago del mese di ${month}, che non è questo mese.`,
+    monthHeld: (son, month, elements, pair) =>
+      `${son} è il drago di questo mese, ${month}, per genitori che insieme abbiano ${elements}: ${pair} li hanno tutti.`,
+    monthLacking: (son, elements, pair, missing) =>
+      `${son} è il drago di questo mese per genitori che insieme abbiano ${elements}; a ${pair} manca: ${missing}.`,
+    restricted: (son, kind) =>
+      `${son} è ${kind}: nasce solo come drago della settimana o del mese.`,
+    notFeatured: (son) => `${son} non è il drago della settimana né del mese.`,
+    twoLegendary: (son, elements) =>
+      `Due genitori leggendari fanno nascere ogni drago di esattamente due elementi che non sia leggendario né ibrido puro; ${son} ha ${elements}.`,
+    twoLegendaryLegendary: (son) =>
+      `Due genitori leggendari non fanno nascere un drago leggendario come ${son}.`,
+    twoLegendaryHybrid: (son) => `${son} è un ibrido puro, che i genitori leggendari non generano.`,
+    twoLegendaryCount: (son, count) =>
+      `Due genitori leggendari generano solo draghi di esattamente due elementi; ${son} ne ha ${count}.`,
+    oneLegendary: (legend, other, son, elements, brings) =>
+      `${legend} è leggendario, quindi ${other} deve portare uno degli elementi di ${son} (${elements}): porta ${brings}.`,
+    oneLegendaryFew: (legend, son, count) =>
+      `Con un genitore leggendario (${legend}) nascono solo draghi di due o tre elementi; ${son} ne ha ${count}.`,
+    oneLegendaryLegendary: (son) =>
+      `Un drago leggendario come ${son} non nasce da un genitore leggendario.`,
+    oneLegendaryHybrid: (son, legend) =>
+      `${son} è un ibrido puro, che un genitore leggendario (${legend}) non genera.`,
+    oneLegendaryNone: (legend, other, son, elements) =>
+      `${legend} è leggendario, quindi ${other} deve portare uno degli elementi di ${son} (${elements}); non ne porta nessuno.`,
+    bringsOnly: (parent, elements) => `${parent} porta solo ${elements}`,
+    bringsNone: (parent) => `${parent} non porta alcun elemento`,
+    pureHybrid: (son, single) =>
+      `${son} è un ibrido puro: non nasce da un genitore con un solo elemento o nessuno; ${single}.`,
+    specialPair: (son, pair) => `${son} nasce da una coppia speciale: ${pair}.`,
+    oneElement: (son, element) =>
+      `${son} ha un solo elemento, ${element}, ed entrambi i genitori lo hanno.`,
+    oneElementLacking: (son, element, lacking, count) =>
+      `${son} ha un solo elemento, ${element}, che entrambi i genitori devono avere; ${lacking} non ${one(count) ? 'ce l’ha' : 'ce l’hanno'}.`,
+    twoElements: (son, elements) => `${son} ha ${elements}, uno da ciascun genitore`,
+    twoElementsGiven: (both, first, firstElement, second, secondElement) =>
+      `${both}: ${first} porta ${firstElement}, ${second} porta ${secondElement}.`,
+    twoElementsMissing: (both, elements) => `${both}; nessun genitore ha ${elements}.`,
+    twoElementsOne: (both, holders) => `${both}; solo ${holders} li ha.`,
+    threeElements: (son, elements) => `${son} ha ${elements}`,
+    brings: (parent, elements) => `${parent} porta ${elements}`,
+    threeHeld: (all, brings) => `${all}: insieme i genitori li hanno tutti e tre (${brings}).`,
+    threeLegendary: (son) =>
+      `${son} è leggendario; nessuna coppia lo fa nascere dai suoi elementi.`,
+    threeMissing: (all, elements) =>
+      `${all}, tutti necessari tra i genitori; nessuno dei due ha ${elements}.`,
+    threeIdle: (all, idle) =>
+      `${all}; ogni genitore deve portarne uno, e ${idle} non ne porta nessuno.`,
+    noElementsSon: (son) => `${son} non ha elementi, quindi nessuna coppia lo fa nascere.`,
+    ownPair: (son, pair) => `${son} nasce dalla sua coppia speciale: ${pair}.`,
+  },
+};
+
+export default it;
