@@ -4,6 +4,8 @@ import {
   ElementRef,
   HostListener,
   ViewChild,
+  effect,
+  untracked,
   inject,
   type OnInit,
   type Type,
@@ -31,6 +33,8 @@ import {
   type OpenedScreen,
 } from './screen-stack';
 import { documentTitle } from './document-title';
+import { Wording } from '../providers/wording/wording';
+import { en } from '../wording/en';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
 import {
@@ -39,11 +43,14 @@ import {
   loadScreen,
   prefetchScreens,
   screenOfComponent,
+  type MenuText,
   type Screen,
 } from './screens';
 
 export interface MenuEntry {
+  /** In English; the menu shows `text` in the player's language. */
   title: string;
+  text: MenuText;
   screen: Screen;
   icon: string;
 }
@@ -74,6 +81,7 @@ export class MyApp implements OnInit {
   private readonly overlayBack = inject(OverlayBack);
   private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
+  protected readonly words = inject(Wording).words;
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild(IonNav, { static: true, read: ElementRef })
@@ -85,6 +93,8 @@ export class MyApp implements OnInit {
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
   footPages: MenuEntry[];
+  /** The screen on top of the stack, which the document title names. */
+  private shownScreen?: { component: Type<unknown>; params?: object };
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private opened?: Type<unknown>;
   /**
@@ -136,12 +146,21 @@ export class MyApp implements OnInit {
     // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
     holdEarlyTaps(this.document);
     this.pages = SCREENS.flatMap((screen) =>
-      screen.menu ? [{ title: screen.menu.title, screen, icon: screen.menu.icon }] : [],
+      screen.menu ? [this.entry(screen, screen.menu)] : [],
     );
     this.footPages = SCREENS.flatMap((screen) =>
-      screen.foot ? [{ title: screen.foot.title, screen, icon: screen.foot.icon }] : [],
+      screen.foot ? [this.entry(screen, screen.foot)] : [],
     );
     inject(TimerService).onEnded((messages) => void this.tellEnded(messages));
+    // The title follows a change of language as it follows the screens.
+    effect(() => {
+      this.words();
+      untracked(() => this.showTitle());
+    });
+  }
+
+  private entry(screen: Screen, menu: { text: MenuText; icon: string }): MenuEntry {
+    return { title: en.menu[menu.text], text: menu.text, screen, icon: menu.icon };
   }
 
   ngOnInit(): void {
@@ -209,7 +228,8 @@ export class MyApp implements OnInit {
     const stack = views.slice(0, at + 1);
     const shown = stack[at];
     this.opened = stack[0].component;
-    this.title.setTitle(documentTitle(shown.component, shown.params, this.settings.nameLanguage));
+    this.shownScreen = shown;
+    this.showTitle();
     this.addressBar.entered(
       stack.map((view) => ({
         view,
@@ -219,6 +239,14 @@ export class MyApp implements OnInit {
       entering,
     );
     this.firstScreen();
+  }
+
+  private showTitle(): void {
+    const shown = this.shownScreen;
+    if (!shown) return;
+    this.title.setTitle(
+      documentTitle(shown.component, shown.params, this.settings.nameLanguage, this.words()),
+    );
   }
 
   /** The browser's back and forward, and links opened while the app runs. */

@@ -68,9 +68,11 @@ const de: Translation = {
     deviceReads: (language) => `Dein Gerät ist auf ${language} eingestellt.`,
     asDevice: 'Wie mein Gerät',
     theme: 'Design',
-    light: 'Hell',
-    dark: 'Dunkel',
-    system: 'Wie das System',
+    themes: {
+      light: 'Hell',
+      dark: 'Dunkel',
+      system: 'Wie das System',
+    },
     vip: 'VIP',
     vipTimes: 'Timer mit VIP-Zeiten',
   },
@@ -114,6 +116,8 @@ const de: Translation = {
     linkCopied: 'Link kopiert',
     linkFailed: 'Der Link konnte nicht geteilt werden',
     chance: 'Chance: ',
+    owned: (name) => `Im Besitz: ${name}`,
+    wanted: (name) => `Gewünscht: ${name}`,
     inDetail: (name) => `${name} im Detail`,
   },
 

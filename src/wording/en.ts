@@ -73,9 +73,11 @@ export const en = {
     deviceReads: (language: string) => `Your device reads names in ${language}.`,
     asDevice: 'As my device',
     theme: 'Theme',
-    light: 'Light',
-    dark: 'Dark',
-    system: 'As the system',
+    themes: {
+      light: 'Light',
+      dark: 'Dark',
+      system: 'As the system',
+    },
     vip: 'VIP',
     vipTimes: 'Timers use VIP times',
   },
@@ -120,6 +122,8 @@ export const en = {
     linkFailed: 'The link could not be shared',
     chance: 'Chance: ',
     inDetail: (name: string) => `${name} in detail`,
+    owned: (name: string) => `Owned: ${name}`,
+    wanted: (name: string) => `Wanted: ${name}`,
   },
 
   timers: {

@@ -30,6 +30,8 @@ export interface Formats {
   list(items: readonly string[]): string;
   /** The plural category of a count: "one", "other". */
   plural(count: number): Intl.LDMLPluralRule;
+  /** A language named in this one ("allemand"); English names it by its own name ("Deutsch"). */
+  languageName(tag: string, ownName: string): string;
 }
 
 const HOUR = 3600;
@@ -112,6 +114,7 @@ export const englishFormats: Formats = {
       ? (items[0] ?? '')
       : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
   plural: (count) => englishPlurals.select(count),
+  languageName: (_tag, ownName) => ownName,
 };
 
 type DurationUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -217,5 +220,7 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
     clock: (date) => clockFormat.format(date),
     list: (items) => listFormat.format(items),
     plural: (count) => plurals.select(count),
+    languageName: (tag, ownName) =>
+      new Intl.DisplayNames(locale, { type: 'language' }).of(tag) ?? ownName,
   };
 }

@@ -69,9 +69,11 @@ const fr: Translation = {
     deviceReads: (language) => `Votre appareil est réglé en ${language}.`,
     asDevice: 'Comme mon appareil',
     theme: 'Thème',
-    light: 'Clair',
-    dark: 'Sombre',
-    system: 'Comme le système',
+    themes: {
+      light: 'Clair',
+      dark: 'Sombre',
+      system: 'Comme le système',
+    },
     vip: 'VIP',
     vipTimes: 'Minuteurs aux durées VIP',
   },
@@ -115,6 +117,8 @@ const fr: Translation = {
     linkCopied: 'Lien copié',
     linkFailed: 'Le lien n’a pas pu être partagé',
     chance: 'Chance\u00a0: ',
+    owned: (name) => `Possédé\u00a0: ${name}`,
+    wanted: (name) => `Voulu\u00a0: ${name}`,
     inDetail: (name) => `${name} en détail`,
   },
 

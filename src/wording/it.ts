@@ -68,9 +68,11 @@ const it: Translation = {
     deviceReads: (language) => `Il tuo dispositivo è impostato in ${language}.`,
     asDevice: 'Come il mio dispositivo',
     theme: 'Tema',
-    light: 'Chiaro',
-    dark: 'Scuro',
-    system: 'Come il sistema',
+    themes: {
+      light: 'Chiaro',
+      dark: 'Scuro',
+      system: 'Come il sistema',
+    },
     vip: 'VIP',
     vipTimes: 'Timer con i tempi VIP',
   },
@@ -114,6 +116,8 @@ const it: Translation = {
     linkCopied: 'Link copiato',
     linkFailed: 'Non è stato possibile condividere il link',
     chance: 'Probabilità: ',
+    owned: (name) => `Posseduto: ${name}`,
+    wanted: (name) => `Desiderato: ${name}`,
     inDetail: (name) => `${name} nel dettaglio`,
   },
 

@@ -68,9 +68,11 @@ const pt: Translation = {
     deviceReads: (language) => `Seu aparelho está em ${language}.`,
     asDevice: 'Como no meu aparelho',
     theme: 'Tema',
-    light: 'Claro',
-    dark: 'Escuro',
-    system: 'Como o sistema',
+    themes: {
+      light: 'Claro',
+      dark: 'Escuro',
+      system: 'Como o sistema',
+    },
     vip: 'VIP',
     vipTimes: 'Cronômetros com tempos VIP',
   },
@@ -113,6 +115,8 @@ const pt: Translation = {
     linkCopied: 'Link copiado',
     linkFailed: 'Não foi possível compartilhar o link',
     chance: 'Chance: ',
+    owned: (name) => `Tenho: ${name}`,
+    wanted: (name) => `Quero: ${name}`,
     inDetail: (name) => `${name} em detalhes`,
   },
 

@@ -14,6 +14,7 @@ import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { Wording } from '../../providers/wording/wording';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({
@@ -39,6 +40,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   private readonly screens = inject(ScreenOpener);
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   dad?: string;
   mom?: string;
@@ -114,7 +116,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   async breed(): Promise<void> {
-    void this.presentLoadingText('Calculating ....');
+    void this.presentLoadingText(this.words().breeding.calculating);
     // Without both parents there is no pair; the service would fall back to
     // the week dragon's parents, which this screen does not show.
     const result =
@@ -133,7 +135,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
 
   protected get nothingText(): string {
     const name = (code: string) => this.names.title(this.helper.getDragonByCode(code));
-    return `${name(this.bred[0])} + ${name(this.bred[1])} breed nothing: no dragon of the catalogue comes from this pair.`;
+    return this.words().breeding.nothing(`${name(this.bred[0])} + ${name(this.bred[1])}`);
   }
 
   /** Lists the results in another order: as bred, best chance or shortest expected time. */
@@ -158,6 +160,6 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   protected whyLabel(dragon: KeyedDragon): string {
-    return `Why ${this.names.list(dragon)}?`;
+    return this.words().breeding.why(this.names.list(dragon));
   }
 }

@@ -12,6 +12,7 @@ import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-re
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { OverlayScreen } from '../../ionic/overlay-screen';
+import { Wording } from '../../providers/wording/wording';
 import { ScreenOpener } from '../../navigation/screen-opener';
 
 /** How many entries of the month's mix the screen shows. */
@@ -42,6 +43,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly names = inject(DragonNames);
   private readonly zone = inject(NgZone);
   private readonly screens = inject(ScreenOpener);
+  protected readonly words = inject(Wording).words;
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the "ends in" lines count from; moved every minute. */
@@ -120,12 +122,12 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
 
   /** "ends in 2 d 5 h" for the week dragon, from the week window that features it now. */
   protected get weekEnds(): string {
-    return endsInText(this.ends.week, this.now);
+    return endsInText(this.ends.week, this.now, this.words());
   }
 
   /** "ends in 12 d 3 h" for the month dragon, from its month row. */
   protected get monthEnds(): string {
-    return endsInText(this.ends.month, this.now);
+    return endsInText(this.ends.month, this.now, this.words());
   }
 
   private get ends() {
@@ -162,7 +164,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected elementName(id: string): string {
-    return elementName(id);
+    return this.words().elements[id] ?? elementName(id);
   }
 
   protected known(row: DragonRow): boolean {

@@ -4,7 +4,6 @@ import { defineIonicElements } from '../../ionic/ionic-elements';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { AddressBar } from '../../navigation/address-bar';
 import { CollectionStore } from '../../providers/collection/collection-store';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { GroupPlan, TargetResult } from '../../providers/helper/planner/planner';
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
@@ -14,13 +13,12 @@ import type { PlanAddress, SharedDragons } from './plan.address';
 import {
   eventEnd,
   eventNote,
-  MODEL_LINE,
-  UNPROVEN_LINE,
   planShape,
   reasonText,
   stepView,
   type StepView,
 } from './plan-view';
+import { Wording } from '../../providers/wording/wording';
 
 /** Until then a plan is shown as it comes; after it, the screen says it is planning. */
 const PLANNING_NOTICE_MS = 300;
@@ -61,6 +59,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly timers = inject(TimerStarter);
   readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   /** Set by the navigation stack. */
   targets: readonly string[] = [];
@@ -73,10 +72,10 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
   protected get modelLine(): string {
-    return MODEL_LINE;
+    return this.words().plan.model;
   }
   protected get unprovenLine(): string {
-    return UNPROVEN_LINE;
+    return this.words().plan.unproven;
   }
   private asked?: AbortController;
 
@@ -100,11 +99,11 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get shareTitle(): string {
-    return `Plan: ${this.targets.map((code) => this.caption(code)).join(', ')}`;
+    return this.words().plan.shareTitle(this.targets.map((code) => this.caption(code)).join(', '));
   }
 
   protected get title(): string {
-    return this.targets.length === 1 ? this.caption(this.targets[0]) : 'Your wanted dragons';
+    return this.targets.length === 1 ? this.caption(this.targets[0]) : this.words().plan.wanted;
   }
 
   protected caption(code: string): string {
@@ -123,12 +122,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected async startTimer(view: StepView): Promise<void> {
     const outcome = await this.timers.start(view.step.child, 'breeding');
     if (outcome === 'not started') return;
+    const words = this.words();
     void this.showToast(
       outcome === 'started'
-        ? `Breeding timer started for ${this.caption(view.step.child)}: see Timers in the menu.`
+        ? words.plan.timerStarted(this.caption(view.step.child))
         : outcome === 'full'
-          ? 'Ten timers are running: cancel one under Timers to start another.'
-          : 'This dragon has no breeding time to wait for.',
+          ? words.timers.full
+          : words.plan.noBreedingTime,
     );
   }
 
@@ -136,7 +136,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected async gotIt(view: StepView): Promise<void> {
     const code = view.step.child;
     await this.collection.setCount(code, this.collection.count(code) + 1);
-    void this.showToast(`${this.caption(code)} is marked as yours.`);
+    void this.showToast(this.words().plan.markedYours(this.caption(code)));
     await this.replan();
   }
 
@@ -188,7 +188,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         owned: result.owned ? [result.target] : [],
         events: [],
         unplanned: [
-          { code: result.target, reason: reasonText(result.reason, this.caption.bind(this)) },
+          { code: result.target, reason: reasonText(result.reason, this.caption.bind(this), this.words()) },
         ],
       };
     }
@@ -201,7 +201,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
       group.owned,
       group.unplanned.map(({ target, reason }) => ({
         code: target,
-        reason: reasonText(reason, this.caption.bind(this)),
+        reason: reasonText(reason, this.caption.bind(this), this.words()),
       })),
     );
   }
@@ -214,16 +214,17 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     const explain = (child: string, first: string, second: string) =>
       this.helper.explainBreeding(child, first, second);
     const now = Date.now();
+    const words = this.words();
     const events = plan.steps.flatMap(({ child }) => {
       const end = eventEnd(this.helper.featuredFacts(child));
-      return end === undefined ? [] : [{ code: child, ...eventNote(end, now, plan.total) }];
+      return end === undefined ? [] : [{ code: child, ...eventNote(end, now, plan.total, words) }];
     });
     return {
       events,
-      steps: plan.steps.map((step) => stepView(step, { explain })),
-      total: planDurationText(plan.total),
+      steps: plan.steps.map((step) => stepView(step, { explain }, words)),
+      total: words.format.longDuration(plan.total),
       totalSeconds: plan.total,
-      shape: planShape(plan.steps.length, plan.generations),
+      shape: planShape(plan.steps.length, plan.generations, words),
       unproven: plan.unproven === true,
       owned,
       unplanned,

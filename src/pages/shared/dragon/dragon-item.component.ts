@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import type { KeyedDragon } from '../../../providers/helper/catalogue/dragon-row';
-import { FACT_LABELS, rarityLabel } from '../../../providers/helper/catalogue/icon-labels';
+import { rarityLabel } from '../../../providers/helper/catalogue/icon-labels';
 import { typeIcon, type CommonIcon } from '../../../providers/helper/catalogue/images';
-import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
 import { DragonNames } from '../../../providers/settings/dragon-names';
+import { Wording } from '../../../providers/wording/wording';
 
 /** One dragon as a row of a list: egg, label and times, then elements and stats. */
 @Component({
@@ -28,12 +28,14 @@ export class DragonItemComponent {
 
   // A getter, not a field holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
-  protected get facts() {
-    return FACT_LABELS;
+  protected readonly words = inject(Wording).words;
+
+  protected facts() {
+    return this.words().facts;
   }
 
   protected get rarity(): string {
-    return rarityLabel(this.dragon.type);
+    return this.words().rarities[this.dragon.type] ?? rarityLabel(this.dragon.type);
   }
 
   protected get rarityIcon(): string {
@@ -55,6 +57,6 @@ export class DragonItemComponent {
   }
 
   protected time(seconds: string): string {
-    return fancyTimeFormat(seconds);
+    return this.words().format.duration(Number(seconds));
   }
 }

@@ -18,6 +18,7 @@ import { DragonNames } from '../../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { defineIonicElements, elementReady } from '../../../ionic/ionic-elements';
 import { catchUpScroll } from '../../../ionic/infinite-scroll';
+import { Wording } from '../../../providers/wording/wording';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 20;
@@ -47,6 +48,7 @@ export class DragonSearchComponent {
   private readonly helper = inject(HELPER);
   private readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
+  protected readonly words = inject(Wording).words;
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-button',
