@@ -350,6 +350,11 @@ export class MyApp implements OnInit {
     await this.toasts.show(problem, { screen: shown?.element });
   }
 
+  /** The entry's title in the player's language. */
+  protected menuText(page: MenuEntry): string {
+    return this.words().menu[page.text];
+  }
+
   protected ariaCurrent(page: MenuEntry): 'page' | null {
     return page.screen === screenOfComponent(this.opened) ? 'page' : null;
   }

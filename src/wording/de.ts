@@ -116,9 +116,38 @@ const de: Translation = {
     linkCopied: 'Link kopiert',
     linkFailed: 'Der Link konnte nicht geteilt werden',
     chance: 'Chance: ',
+    back: 'zurück',
+    menu: 'Menü',
     owned: (name) => `Im Besitz: ${name}`,
     wanted: (name) => `Gewünscht: ${name}`,
     inDetail: (name) => `${name} im Detail`,
+  },
+
+  dragon: {
+    vipTimes: 'VIP-Zeit (Zucht und Brut)',
+    plan: 'Aus deinen Drachen planen',
+    getting: 'So bekommst du ihn',
+    breedWith: 'Züchten mit …',
+    legend: 'Was die Symbole bedeuten',
+    none: 'Es wurde kein Drache gewählt.',
+    browse: 'Drachen durchsehen',
+  },
+
+  dragons: {
+    elements: 'Elemente',
+    rarityGroup: 'Seltenheit und Verfügbarkeit',
+    count: (count) => `${count} ${one(count) ? 'Drache' : 'Drachen'}`,
+    quoted: (text) => `„${text}“`,
+    all: ' + ',
+    any: ' oder ',
+    clear: 'Filter löschen',
+    loadingMore: 'Weitere Drachen werden geladen …',
+    rarityChips: { C: 'Gewöhnlich', U: 'Ungewöhnlich', R: 'Selten', B: 'Boss', E: 'Episch', L: 'Legendär', D: 'Göttlich' },
+    flags: { restricted: 'Eingeschränkt', never: 'Nie gezüchtet', vip: 'Nur VIP' },
+    mine: { owned: 'Im Besitz', 'not-owned': 'Nicht im Besitz', wanted: 'Gewünscht' },
+    ownedCount: (owned, catalogue) => `${owned} von ${catalogue} im Besitz`,
+    via: (name, language) => `${name} · ${language}`,
+    languages: { en: 'Englisch', pt: 'Portugiesisch', fr: 'Französisch', it: 'Italienisch', de: 'Deutsch' },
   },
 
   timers: {

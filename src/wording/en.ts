@@ -122,8 +122,64 @@ export const en = {
     linkFailed: 'The link could not be shared',
     chance: 'Chance: ',
     inDetail: (name: string) => `${name} in detail`,
+    /** What Ionic's back and menu buttons are called, read aloud. */
+    back: 'back',
+    menu: 'menu',
     owned: (name: string) => `Owned: ${name}`,
     wanted: (name: string) => `Wanted: ${name}`,
+  },
+
+  dragon: {
+    vipTimes: 'VIP time (breeding and hatching)',
+    plan: 'Plan it from your dragons',
+    getting: 'How to get it',
+    breedWith: 'Breed it with…',
+    legend: 'What the icons mean',
+    none: 'No dragon was chosen.',
+    browse: 'Browse the dragons',
+  },
+
+  dragons: {
+    elements: 'Elements',
+    rarityGroup: 'Rarity and availability',
+    count: (count: number) => `${count} ${count === 1 ? 'dragon' : 'dragons'}`,
+    quoted: (text: string) => `“${text}”`,
+    /** Between chips that must all hold: "Fire + Wind". */
+    all: ' + ',
+    /** Between chips of which any may hold: "legendary or epic". */
+    any: ' or ',
+    clear: 'Clear the filters',
+    loadingMore: 'Loading more dragons ....',
+    /** Written as the chips show them (capitalised by the style sheet in English). */
+    rarityChips: {
+      C: 'common',
+      U: 'uncommon',
+      R: 'rare',
+      B: 'boss',
+      E: 'epic',
+      L: 'legendary',
+      D: 'divine',
+    } as Record<string, string>,
+    flags: {
+      restricted: 'Restricted',
+      never: 'Never bred',
+      vip: 'VIP only',
+    },
+    mine: {
+      owned: 'Owned',
+      'not-owned': 'Not owned',
+      wanted: 'Wanted',
+    },
+    ownedCount: (owned: number, catalogue: number) => `${owned} of ${catalogue} owned`,
+    /** A row found through another language's name: "Siededrache · German". */
+    via: (name: string, language: string) => `${name} · ${language}`,
+    languages: {
+      en: 'English',
+      pt: 'Portuguese',
+      fr: 'French',
+      it: 'Italian',
+      de: 'German',
+    },
   },
 
   timers: {

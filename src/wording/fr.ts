@@ -117,9 +117,38 @@ const fr: Translation = {
     linkCopied: 'Lien copié',
     linkFailed: 'Le lien n’a pas pu être partagé',
     chance: 'Chance\u00a0: ',
+    back: 'back',
+    menu: 'menu',
     owned: (name) => `Possédé\u00a0: ${name}`,
     wanted: (name) => `Voulu\u00a0: ${name}`,
     inDetail: (name) => `${name} en détail`,
+  },
+
+  dragon: {
+    vipTimes: 'Durée VIP (reproduction et éclosion)',
+    plan: 'Le planifier avec vos dragons',
+    getting: 'Comment l’obtenir',
+    breedWith: 'Le croiser avec…',
+    legend: 'Ce que veulent dire les icônes',
+    none: 'Aucun dragon n’a été choisi.',
+    browse: 'Parcourir les dragons',
+  },
+
+  dragons: {
+    elements: 'Éléments',
+    rarityGroup: 'Rareté et disponibilité',
+    count: (count) => `${count} ${one(count) ? 'dragon' : 'dragons'}`,
+    quoted: (text) => `«\u00a0${text}\u00a0»`,
+    all: ' + ',
+    any: ' ou ',
+    clear: 'Effacer les filtres',
+    loadingMore: 'Chargement d’autres dragons…',
+    rarityChips: { C: 'Commun', U: 'Peu commun', R: 'Rare', B: 'Boss', E: 'Épique', L: 'Légendaire', D: 'Divin' },
+    flags: { restricted: 'Restreint', never: 'Jamais reproduit', vip: 'VIP seulement' },
+    mine: { owned: 'Possédés', 'not-owned': 'Non possédés', wanted: 'Voulus' },
+    ownedCount: (owned, catalogue) => `${owned} sur ${catalogue} possédés`,
+    via: (name, language) => `${name} · ${language}`,
+    languages: { en: 'anglais', pt: 'portugais', fr: 'français', it: 'italien', de: 'allemand' },
   },
 
   timers: {

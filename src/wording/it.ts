@@ -116,9 +116,38 @@ const it: Translation = {
     linkCopied: 'Link copiato',
     linkFailed: 'Non è stato possibile condividere il link',
     chance: 'Probabilità: ',
+    back: 'indietro',
+    menu: 'menu',
     owned: (name) => `Posseduto: ${name}`,
     wanted: (name) => `Desiderato: ${name}`,
     inDetail: (name) => `${name} nel dettaglio`,
+  },
+
+  dragon: {
+    vipTimes: 'Tempo VIP (accoppiamento e schiusa)',
+    plan: 'Pianificalo dai tuoi draghi',
+    getting: 'Come ottenerlo',
+    breedWith: 'Accoppialo con…',
+    legend: 'Cosa significano le icone',
+    none: 'Non è stato scelto nessun drago.',
+    browse: 'Sfoglia i draghi',
+  },
+
+  dragons: {
+    elements: 'Elementi',
+    rarityGroup: 'Rarità e disponibilità',
+    count: (count) => `${count} ${one(count) ? 'drago' : 'draghi'}`,
+    quoted: (text) => `«${text}»`,
+    all: ' + ',
+    any: ' o ',
+    clear: 'Azzera i filtri',
+    loadingMore: 'Caricamento di altri draghi…',
+    rarityChips: { C: 'Comune', U: 'Non comune', R: 'Raro', B: 'Boss', E: 'Epico', L: 'Leggendario', D: 'Divino' },
+    flags: { restricted: 'Limitato', never: 'Mai accoppiato', vip: 'Solo VIP' },
+    mine: { owned: 'Posseduti', 'not-owned': 'Non posseduti', wanted: 'Desiderati' },
+    ownedCount: (owned, catalogue) => `${owned} su ${catalogue} posseduti`,
+    via: (name, language) => `${name} · ${language}`,
+    languages: { en: 'inglese', pt: 'portoghese', fr: 'francese', it: 'italiano', de: 'tedesco' },
   },
 
   timers: {

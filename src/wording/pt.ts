@@ -115,9 +115,38 @@ const pt: Translation = {
     linkCopied: 'Link copiado',
     linkFailed: 'Não foi possível compartilhar o link',
     chance: 'Chance: ',
+    back: 'voltar',
+    menu: 'menu',
     owned: (name) => `Tenho: ${name}`,
     wanted: (name) => `Quero: ${name}`,
     inDetail: (name) => `${name} em detalhes`,
+  },
+
+  dragon: {
+    vipTimes: 'Tempo VIP (cruzamento e chocagem)',
+    plan: 'Planejar com seus dragões',
+    getting: 'Como obter',
+    breedWith: 'Cruzar com…',
+    legend: 'O que os ícones significam',
+    none: 'Nenhum dragão foi escolhido.',
+    browse: 'Ver os dragões',
+  },
+
+  dragons: {
+    elements: 'Elementos',
+    rarityGroup: 'Raridade e disponibilidade',
+    count: (count) => `${count} ${one(count) ? 'dragão' : 'dragões'}`,
+    quoted: (text) => `“${text}”`,
+    all: ' + ',
+    any: ' ou ',
+    clear: 'Limpar os filtros',
+    loadingMore: 'Carregando mais dragões…',
+    rarityChips: { C: 'Comum', U: 'Incomum', R: 'Raro', B: 'Chefe', E: 'Épico', L: 'Lendário', D: 'Divino' },
+    flags: { restricted: 'Restrito', never: 'Nunca cruzado', vip: 'Só VIP' },
+    mine: { owned: 'Tenho', 'not-owned': 'Não tenho', wanted: 'Quero' },
+    ownedCount: (owned, catalogue) => `${owned} de ${catalogue} obtidos`,
+    via: (name, language) => `${name} · ${language}`,
+    languages: { en: 'inglês', pt: 'português', fr: 'francês', it: 'italiano', de: 'alemão' },
   },
 
   timers: {

@@ -8,6 +8,7 @@ import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
 import { SettingsStore } from '../settings/settings-store';
 import { TimerService } from '../timers/timer-service';
 import { provideKeptValues } from './kept-values';
+import { Wording } from '../wording/wording';
 
 describe('provideKeptValues', () => {
   it('reads everything the player keeps at start, each read on its own, and the app waits for all', async () => {
@@ -53,7 +54,7 @@ describe('provideKeptValues on the web', () => {
   afterEach(() => localStorage.clear());
 
   it('reads the browser store at once, so the start waits for nothing', () => {
-    localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
+    localStorage.setItem('CapacitorStorage.settings', '{"language":"en","theme":"light"}');
     localStorage.setItem('CapacitorStorage.collection', 'not JSON');
     const log = { error: vi.fn() };
     TestBed.configureTestingModule({
@@ -64,10 +65,19 @@ describe('provideKeptValues on the web', () => {
       ],
     });
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
-    expect(TestBed.inject(SettingsStore).settings.language).toBe('de');
+    expect(TestBed.inject(SettingsStore).settings.language).toBe('en');
     // A stored text that cannot be read is written down and told, as a later read's is.
     expect(TestBed.inject(CollectionStore).problem).toBeTruthy();
     expect(log.error).toHaveBeenCalled();
+  });
+
+  it('waits only for the words of a language other than English, so the first screen is in it', async () => {
+    localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
+    TestBed.configureTestingModule({ providers: [provideKeptValues(), provideCatalogue()] });
+    const init = TestBed.inject(ApplicationInitStatus);
+    expect(init.done).toBe(false);
+    await init.donePromise;
+    expect(TestBed.inject(Wording).words().menu.settings).toBe('Einstellungen');
   });
 
   it('tells a store that throws as unread and starts all the same', () => {

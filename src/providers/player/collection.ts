@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isMembers, readKept, type KeptKind, type KeptRead } from './kept-value';
+import { en, type Words } from '../../wording/en';
 
 /** The player's dragons. Codes are catalogue codes; each list holds a code once. */
 export interface Collection {
@@ -119,8 +120,8 @@ export function collectionCounts(collection: Collection, catalogueSize: number):
 }
 
 /** "10 of 406 owned" */
-export const ownedText = (counts: CollectionCounts): string =>
-  `${counts.owned} of ${counts.catalogue} owned`;
+export const ownedText = (counts: CollectionCounts, words: Words = en): string =>
+  words.dragons.ownedCount(counts.owned, counts.catalogue);
 
 /**
  * What this run can keep of a well-formed collection: each code once, and only

@@ -123,7 +123,7 @@ export class DragonSearchComponent {
       name: this.names.picker(row),
       egg: dragonImage(row[F.avatar], 'egg'),
       elements: [row[F.el1], row[F.el2], row[F.el3]],
-      ...(via && { via: foundVia(row, via) }),
+      ...(via && { via: foundVia(row, via, this.words()) }),
     };
   };
 
