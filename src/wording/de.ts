@@ -133,6 +133,30 @@ const de: Translation = {
     browse: 'Drachen durchsehen',
   },
 
+  getting: {
+    target: 'Gesuchter Drache:',
+    find: 'Drachen suchen',
+    getIt: 'Bekommen',
+    order: 'Reihenfolge der Paare',
+    howTo: 'So bekommst du den Drachen',
+    updating: 'Die Daten werden aktualisiert … vielleicht findest du ihn hier: ',
+    searching: 'Eltern werden gesucht …',
+    shareTitle: (name) => `So bekommst du ${name}`,
+    why: (name, pair) => `Warum ${name} aus ${pair}?`,
+    places: {
+      chests: 'Dungeon-Truhen',
+      enchanted: 'Verzauberte Zucht',
+      pieces: 'Drachenteile',
+      offers: 'Zeitlich begrenzte Angebote',
+      clockwork: 'Uhrwerk-Dungeon',
+      arena: 'Arena-Preise',
+    },
+    notBred: (name) => `${name} lässt sich gar nicht züchten.`,
+    featuredOnly: (name) => `${name} kommt nur als Drache der Woche oder des Monats.`,
+    base: (name) => `${name} ist ein Basisdrache: Kein Paar züchtet ihn.`,
+    noPair: (name) => `Kein Paar des Katalogs züchtet ${name} zurzeit.`,
+  },
+
   dragons: {
     elements: 'Elemente',
     rarityGroup: 'Seltenheit und Verfügbarkeit',

@@ -139,6 +139,30 @@ export const en = {
     browse: 'Browse the dragons',
   },
 
+  getting: {
+    target: 'Dragon to get:',
+    find: 'Find a dragon',
+    getIt: 'Get it',
+    order: 'Order of the pairs',
+    howTo: 'How to get Dragon',
+    updating: 'Data is updating ... maybe you can find it here: ',
+    searching: 'Searching parent ...',
+    shareTitle: (name: string) => `How to get ${name}`,
+    why: (name: string, pair: string) => `Why ${name} from ${pair}?`,
+    places: {
+      chests: 'Dungeon chests',
+      enchanted: 'Enchanted breeding',
+      pieces: 'Dragon pieces',
+      offers: 'Limited-time offers',
+      clockwork: 'Clockwork dungeon',
+      arena: 'Arena prizes',
+    },
+    notBred: (name: string) => `${name} is not bred at all.`,
+    featuredOnly: (name: string) => `${name} comes only as the dragon of the week or of the month.`,
+    base: (name: string) => `${name} is a base dragon: no pair breeds it.`,
+    noPair: (name: string) => `No pair of the catalogue breeds ${name} now.`,
+  },
+
   dragons: {
     elements: 'Elements',
     rarityGroup: 'Rarity and availability',

@@ -134,6 +134,30 @@ const fr: Translation = {
     browse: 'Parcourir les dragons',
   },
 
+  getting: {
+    target: 'Dragon à obtenir\u00a0:',
+    find: 'Chercher un dragon',
+    getIt: 'L’obtenir',
+    order: 'Ordre des couples',
+    howTo: 'Comment obtenir le dragon',
+    updating: 'Données en cours de mise à jour… vous le trouverez peut-être ici\u00a0: ',
+    searching: 'Recherche des parents…',
+    shareTitle: (name) => `Comment obtenir ${name}`,
+    why: (name, pair) => `Pourquoi ${name} avec ${pair}\u00a0?`,
+    places: {
+      chests: 'Coffres de donjon',
+      enchanted: 'Reproduction enchantée',
+      pieces: 'Morceaux de dragon',
+      offers: 'Offres limitées',
+      clockwork: 'Donjon mécanique',
+      arena: 'Prix de l’arène',
+    },
+    notBred: (name) => `${name} ne se reproduit pas du tout.`,
+    featuredOnly: (name) => `${name} ne vient que comme dragon de la semaine ou du mois.`,
+    base: (name) => `${name} est un dragon de base\u00a0: aucun couple ne le fait naître.`,
+    noPair: (name) => `Aucun couple du catalogue ne fait naître ${name} en ce moment.`,
+  },
+
   dragons: {
     elements: 'Éléments',
     rarityGroup: 'Rareté et disponibilité',

@@ -133,6 +133,30 @@ const it: Translation = {
     browse: 'Sfoglia i draghi',
   },
 
+  getting: {
+    target: 'Drago da ottenere:',
+    find: 'Cerca un drago',
+    getIt: 'Ottienilo',
+    order: 'Ordine delle coppie',
+    howTo: 'Come ottenere il drago',
+    updating: 'Dati in aggiornamento… forse lo trovi qui: ',
+    searching: 'Ricerca dei genitori…',
+    shareTitle: (name) => `Come ottenere ${name}`,
+    why: (name, pair) => `Perché ${name} da ${pair}?`,
+    places: {
+      chests: 'Forzieri dei dungeon',
+      enchanted: 'Accoppiamento incantato',
+      pieces: 'Frammenti di drago',
+      offers: 'Offerte a tempo',
+      clockwork: 'Dungeon a orologeria',
+      arena: 'Premi dell’arena',
+    },
+    notBred: (name) => `${name} non nasce da nessun accoppiamento.`,
+    featuredOnly: (name) => `${name} arriva solo come drago della settimana o del mese.`,
+    base: (name) => `${name} è un drago base: nessuna coppia lo fa nascere.`,
+    noPair: (name) => `Nessuna coppia del catalogo fa nascere ${name} ora.`,
+  },
+
   dragons: {
     elements: 'Elementi',
     rarityGroup: 'Rarità e disponibilità',

@@ -132,6 +132,30 @@ const pt: Translation = {
     browse: 'Ver os dragões',
   },
 
+  getting: {
+    target: 'Dragão a obter:',
+    find: 'Buscar um dragão',
+    getIt: 'Obter',
+    order: 'Ordem dos casais',
+    howTo: 'Como obter o dragão',
+    updating: 'Os dados estão sendo atualizados… talvez você o encontre aqui: ',
+    searching: 'Buscando os pais…',
+    shareTitle: (name) => `Como obter ${name}`,
+    why: (name, pair) => `Por que ${name} com ${pair}?`,
+    places: {
+      chests: 'Baús das masmorras',
+      enchanted: 'Cruzamento encantado',
+      pieces: 'Pedaços de dragão',
+      offers: 'Ofertas por tempo limitado',
+      clockwork: 'Masmorra mecânica',
+      arena: 'Prêmios da arena',
+    },
+    notBred: (name) => `${name} não nasce de nenhum cruzamento.`,
+    featuredOnly: (name) => `${name} só vem como dragão da semana ou do mês.`,
+    base: (name) => `${name} é um dragão básico: nenhum casal o gera.`,
+    noPair: (name) => `Nenhum casal do catálogo gera ${name} agora.`,
+  },
+
   dragons: {
     elements: 'Elementos',
     rarityGroup: 'Raridade e disponibilidade',
