@@ -157,6 +157,26 @@ const de: Translation = {
     noPair: (name) => `Kein Paar des Katalogs züchtet ${name} zurzeit.`,
   },
 
+  food: {
+    title: 'Futterrechner',
+    level: 'Welches Level hat der Drache?',
+    food: 'Wie viel Futter hast du?',
+    upTo: 'Bis Level:',
+    left: 'Übriges Futter:',
+    calculate: 'Berechnen',
+    target: 'Ziellevel',
+    needed: 'Benötigtes Futter:',
+    missing: 'Es fehlen:',
+    enough: 'Du hast genug.',
+    negativeLevel: 'Ein Level kann nicht negativ sein.',
+    wholeLevel: 'Ein Level ist eine ganze Zahl.',
+    lastLevel: (level) => `Das letzte Level ist ${level}.`,
+    lastPaid: (level) => `Futter bringt einen Drachen höchstens bis Level ${level}.`,
+    negativeFood: 'Eine Futtermenge kann nicht negativ sein.',
+    currentFirst: 'Gib zuerst ein ganzzahliges aktuelles Level ein.',
+    above: (level) => `Wähle ein Level über dem aktuellen, ${level}.`,
+  },
+
   dragons: {
     elements: 'Elemente',
     rarityGroup: 'Seltenheit und Verfügbarkeit',

@@ -163,6 +163,26 @@ export const en = {
     noPair: (name: string) => `No pair of the catalogue breeds ${name} now.`,
   },
 
+  food: {
+    title: 'Food Caculator',
+    level: "What is dragon's level ?",
+    food: 'How many food do you have ?',
+    upTo: 'Up to level:',
+    left: 'Foods exist:',
+    calculate: 'Caculator',
+    target: 'Target level',
+    needed: 'Food needed:',
+    missing: 'Missing:',
+    enough: 'You have enough.',
+    negativeLevel: 'A level cannot be negative.',
+    wholeLevel: 'A level is a whole number.',
+    lastLevel: (level: number) => `The last level is ${level}.`,
+    lastPaid: (level: number) => `Food raises a dragon up to level ${level} at most.`,
+    negativeFood: 'An amount of food cannot be negative.',
+    currentFirst: 'Enter a whole current level first.',
+    above: (level: number) => `Pick a level above the current one, ${level}.`,
+  },
+
   dragons: {
     elements: 'Elements',
     rarityGroup: 'Rarity and availability',

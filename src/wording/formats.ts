@@ -92,13 +92,35 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 /** A figure rounded to one decimal, as plain digits: 1.4, 3.3, 2. */
 const roundedOne = (value: number): number => Math.round(value * 10) / 10;
 
-const englishPlurals = new Intl.PluralRules('en');
+/**
+ * Made on first use: a number or date format costs a phone tens of milliseconds, which
+ * would hold up the start.
+ */
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const englishPlurals = once(() => new Intl.PluralRules('en'));
+/**
+ * Grouped by thousands; rounding away float noise from fractional entries (0.1 + 0.2),
+ * and spelling out huge amounts instead of switching to "1e+21".
+ */
+const englishNumbers = new Map<number, Intl.NumberFormat>();
+
+function numberFormat(cache: Map<number, Intl.NumberFormat>, locale: string, maxDigits: number) {
+  let format = cache.get(maxDigits);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: maxDigits });
+    cache.set(maxDigits, format);
+  }
+  return format;
+}
 
 /** The app's English, as it has always read. */
 export const englishFormats: Formats = {
   locale: 'en',
-  number: (value, maxDigits = 6) =>
-    new Intl.NumberFormat('en-US', { maximumFractionDigits: maxDigits }).format(value),
+  number: (value, maxDigits = 6) => numberFormat(englishNumbers, 'en-US', maxDigits).format(value),
   oneDecimal: (value) => String(roundedOne(value)),
   percent: (figure) => `${figure} %`,
   duration: englishDuration,
@@ -113,7 +135,7 @@ export const englishFormats: Formats = {
     items.length <= 1
       ? (items[0] ?? '')
       : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
-  plural: (count) => englishPlurals.select(count),
+  plural: (count) => englishPlurals().select(count),
   languageName: (_tag, ownName) => ownName,
 };
 
@@ -164,23 +186,18 @@ function secondsParts(t: number): [DurationUnit, number][] {
 /** Every language but English, as `Intl` writes it for `locale`. */
 export function intlFormats(locale: string, useDurationFormat = durationFormatClass()): Formats {
   const numbers = new Map<number, Intl.NumberFormat>();
-  const numberFormat = (maxDigits: number) => {
-    let format = numbers.get(maxDigits);
-    if (!format) {
-      format = new Intl.NumberFormat(locale, { maximumFractionDigits: maxDigits });
-      numbers.set(maxDigits, format);
-    }
-    return format;
-  };
-  const dates = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options);
+  const dates = (options: Intl.DateTimeFormatOptions) =>
+    once(() => new Intl.DateTimeFormat(locale, options));
   const dayFormat = dates({ day: 'numeric', month: 'long', year: 'numeric' });
   const monthFormat = dates({ month: 'long', year: 'numeric' });
   const weekdayFormat = dates({ weekday: 'short' });
   const shortDayFormat = dates({ day: 'numeric', month: 'short' });
   const shortDayYearFormat = dates({ day: 'numeric', month: 'short', year: 'numeric' });
   const clockFormat = dates({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  const listFormat = new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' });
-  const plurals = new Intl.PluralRules(locale);
+  const listFormat = once(
+    () => new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' }),
+  );
+  const plurals = once(() => new Intl.PluralRules(locale));
   const duration = (seconds: number): string => {
     const t = toSeconds(seconds);
     if (Number.isNaN(t) || t <= 0) return '- -';
@@ -188,8 +205,8 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
   };
   return {
     locale,
-    number: (value, maxDigits = 6) => numberFormat(maxDigits).format(value),
-    oneDecimal: (value) => numberFormat(1).format(roundedOne(value)),
+    number: (value, maxDigits = 6) => numberFormat(numbers, locale, maxDigits).format(value),
+    oneDecimal: (value) => numberFormat(numbers, locale, 1).format(roundedOne(value)),
     percent: (figure) => {
       const value = Number(figure);
       if (!Number.isFinite(value)) return `${figure} %`;
@@ -213,13 +230,14 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
         useDurationFormat,
       );
     },
-    day: (date) => dayFormat.format(date),
-    month: (year, month) => monthFormat.format(new Date(year, month - 1, 1)),
-    weekday: (date) => weekdayFormat.format(date),
-    shortDay: (date, withYear) => (withYear ? shortDayYearFormat : shortDayFormat).format(date),
-    clock: (date) => clockFormat.format(date),
-    list: (items) => listFormat.format(items),
-    plural: (count) => plurals.select(count),
+    day: (date) => dayFormat().format(date),
+    month: (year, month) => monthFormat().format(new Date(year, month - 1, 1)),
+    weekday: (date) => weekdayFormat().format(date),
+    shortDay: (date, withYear) =>
+      (withYear ? shortDayYearFormat : shortDayFormat)().format(date),
+    clock: (date) => clockFormat().format(date),
+    list: (items) => listFormat().format(items),
+    plural: (count) => plurals().select(count),
     languageName: (tag, ownName) =>
       new Intl.DisplayNames(locale, { type: 'language' }).of(tag) ?? ownName,
   };

@@ -158,6 +158,26 @@ const fr: Translation = {
     noPair: (name) => `Aucun couple du catalogue ne fait naître ${name} en ce moment.`,
   },
 
+  food: {
+    title: 'Calculateur de nourriture',
+    level: 'Quel est le niveau du dragon\u00a0?',
+    food: 'Combien de nourriture avez-vous\u00a0?',
+    upTo: 'Jusqu’au niveau\u00a0:',
+    left: 'Nourriture restante\u00a0:',
+    calculate: 'Calculer',
+    target: 'Niveau visé',
+    needed: 'Nourriture nécessaire\u00a0:',
+    missing: 'Il manque\u00a0:',
+    enough: 'Vous en avez assez.',
+    negativeLevel: 'Un niveau ne peut pas être négatif.',
+    wholeLevel: 'Un niveau est un nombre entier.',
+    lastLevel: (level) => `Le dernier niveau est ${level}.`,
+    lastPaid: (level) => `La nourriture fait monter un dragon jusqu’au niveau ${level} au plus.`,
+    negativeFood: 'Une quantité de nourriture ne peut pas être négative.',
+    currentFirst: 'Saisissez d’abord un niveau actuel entier.',
+    above: (level) => `Choisissez un niveau au-dessus du niveau actuel, ${level}.`,
+  },
+
   dragons: {
     elements: 'Éléments',
     rarityGroup: 'Rareté et disponibilité',

@@ -157,6 +157,26 @@ const it: Translation = {
     noPair: (name) => `Nessuna coppia del catalogo fa nascere ${name} ora.`,
   },
 
+  food: {
+    title: 'Calcolatore di cibo',
+    level: 'Qual è il livello del drago?',
+    food: 'Quanto cibo hai?',
+    upTo: 'Fino al livello:',
+    left: 'Cibo rimasto:',
+    calculate: 'Calcola',
+    target: 'Livello obiettivo',
+    needed: 'Cibo necessario:',
+    missing: 'Mancano:',
+    enough: 'Ne hai abbastanza.',
+    negativeLevel: 'Un livello non può essere negativo.',
+    wholeLevel: 'Un livello è un numero intero.',
+    lastLevel: (level) => `L’ultimo livello è ${level}.`,
+    lastPaid: (level) => `Il cibo fa salire un drago al massimo fino al livello ${level}.`,
+    negativeFood: 'Una quantità di cibo non può essere negativa.',
+    currentFirst: 'Inserisci prima un livello attuale intero.',
+    above: (level) => `Scegli un livello sopra quello attuale, ${level}.`,
+  },
+
   dragons: {
     elements: 'Elementi',
     rarityGroup: 'Rarità e disponibilità',

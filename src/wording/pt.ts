@@ -156,6 +156,26 @@ const pt: Translation = {
     noPair: (name) => `Nenhum casal do catálogo gera ${name} agora.`,
   },
 
+  food: {
+    title: 'Calculadora de comida',
+    level: 'Qual é o nível do dragão?',
+    food: 'Quanta comida você tem?',
+    upTo: 'Até o nível:',
+    left: 'Comida que sobra:',
+    calculate: 'Calcular',
+    target: 'Nível desejado',
+    needed: 'Comida necessária:',
+    missing: 'Falta:',
+    enough: 'Você tem o suficiente.',
+    negativeLevel: 'Um nível não pode ser negativo.',
+    wholeLevel: 'Um nível é um número inteiro.',
+    lastLevel: (level) => `O último nível é ${level}.`,
+    lastPaid: (level) => `A comida leva um dragão no máximo até o nível ${level}.`,
+    negativeFood: 'Uma quantidade de comida não pode ser negativa.',
+    currentFirst: 'Digite primeiro um nível atual inteiro.',
+    above: (level) => `Escolha um nível acima do atual, ${level}.`,
+  },
+
   dragons: {
     elements: 'Elementos',
     rarityGroup: 'Raridade e disponibilidade',
