@@ -177,6 +177,16 @@ const de: Translation = {
     above: (level) => `Wähle ein Level über dem aktuellen, ${level}.`,
   },
 
+  links: {
+    offline: 'Diese Seite öffnet sich, sobald das Handy online ist.',
+    credit: 'Vellomire Club ist eine Begleit-App von Fans, gemacht von Zenlo.',
+    download: 'Vellomire herunterladen',
+    channel: 'Zenlo-Kanal',
+    subscribe: 'Zenlo abonnieren',
+    videos: 'Neue Videos',
+    like: 'Vellomire Club liken',
+  },
+
   dragons: {
     elements: 'Elemente',
     rarityGroup: 'Seltenheit und Verfügbarkeit',

@@ -183,6 +183,16 @@ export const en = {
     above: (level: number) => `Pick a level above the current one, ${level}.`,
   },
 
+  links: {
+    offline: 'That page opens once the phone is online.',
+    credit: 'Vellomire Club is a fan-made companion app by Zenlo.',
+    download: 'Download Vellomire',
+    channel: 'Zenlo Channel',
+    subscribe: 'Subscribe Zenlo',
+    videos: 'New videos',
+    like: 'Like Vellomire Club',
+  },
+
   dragons: {
     elements: 'Elements',
     rarityGroup: 'Rarity and availability',

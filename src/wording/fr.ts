@@ -178,6 +178,16 @@ const fr: Translation = {
     above: (level) => `Choisissez un niveau au-dessus du niveau actuel, ${level}.`,
   },
 
+  links: {
+    offline: 'Cette page s’ouvrira dès que le téléphone sera en ligne.',
+    credit: 'Vellomire Club est une app compagnon faite par des fans, signée Zenlo.',
+    download: 'Télécharger Vellomire',
+    channel: 'Chaîne Zenlo',
+    subscribe: 'S’abonner à Zenlo',
+    videos: 'Nouvelles vidéos',
+    like: 'Aimer Vellomire Club',
+  },
+
   dragons: {
     elements: 'Éléments',
     rarityGroup: 'Rareté et disponibilité',

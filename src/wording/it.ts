@@ -177,6 +177,16 @@ const it: Translation = {
     above: (level) => `Scegli un livello sopra quello attuale, ${level}.`,
   },
 
+  links: {
+    offline: 'Quella pagina si apre appena il telefono è online.',
+    credit: 'Vellomire Club è un’app compagna creata dai fan, firmata Zenlo.',
+    download: 'Scarica Vellomire',
+    channel: 'Canale Zenlo',
+    subscribe: 'Iscriviti a Zenlo',
+    videos: 'Nuovi video',
+    like: 'Metti mi piace a Vellomire Club',
+  },
+
   dragons: {
     elements: 'Elementi',
     rarityGroup: 'Rarità e disponibilità',

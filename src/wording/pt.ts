@@ -176,6 +176,16 @@ const pt: Translation = {
     above: (level) => `Escolha um nível acima do atual, ${level}.`,
   },
 
+  links: {
+    offline: 'Essa página abre assim que o celular estiver on-line.',
+    credit: 'Vellomire Club é um app companheiro feito por fãs, da Zenlo.',
+    download: 'Baixar Vellomire',
+    channel: 'Canal Zenlo',
+    subscribe: 'Inscrever-se no Zenlo',
+    videos: 'Vídeos novos',
+    like: 'Curtir o Vellomire Club',
+  },
+
   dragons: {
     elements: 'Elementos',
     rarityGroup: 'Raridade e disponibilidade',
