@@ -39,9 +39,10 @@ async function check(page: Page, english: string[]) {
   expect(english.filter((sentence) => text.includes(sentence))).toEqual([]);
   const overflowing = await screen.evaluate((element) => {
     const width = document.documentElement.clientWidth;
-    return [...element.querySelectorAll('*')].flatMap((node) => {
+    return Array.from(element.querySelectorAll('*')).flatMap((node) => {
       const box = node.getBoundingClientRect();
-      const shown = box.width > 1 && box.height > 1 && getComputedStyle(node).visibility !== 'hidden';
+      const shown =
+        box.width > 1 && box.height > 1 && getComputedStyle(node).visibility !== 'hidden';
       return shown && (box.right > width + 0.5 || box.left < -0.5)
         ? [`${node.tagName.toLowerCase()}.${node.className}: ${node.textContent?.slice(0, 40)}`]
         : [];

@@ -94,8 +94,7 @@ const de: Translation = {
     start: 'Zucht starten',
     order: 'Reihenfolge der Ergebnisse',
     calculating: 'Wird berechnet …',
-    nothing: (pair) =>
-      `${pair} ergeben nichts: Kein Drache des Katalogs schlüpft aus diesem Paar.`,
+    nothing: (pair) => `${pair} ergeben nichts: Kein Drache des Katalogs schlüpft aus diesem Paar.`,
     why: (name) => `Warum ${name}?`,
   },
 
@@ -196,15 +195,43 @@ const de: Translation = {
     any: ' oder ',
     clear: 'Filter löschen',
     loadingMore: 'Weitere Drachen werden geladen …',
-    rarityChips: { C: 'Gewöhnlich', U: 'Ungewöhnlich', R: 'Selten', B: 'Boss', E: 'Episch', L: 'Legendär', D: 'Göttlich' },
+    rarityChips: {
+      C: 'Gewöhnlich',
+      U: 'Ungewöhnlich',
+      R: 'Selten',
+      B: 'Boss',
+      E: 'Episch',
+      L: 'Legendär',
+      D: 'Göttlich',
+    },
     flags: { restricted: 'Eingeschränkt', never: 'Nie gezüchtet', vip: 'Nur VIP' },
     mine: { owned: 'Im Besitz', 'not-owned': 'Nicht im Besitz', wanted: 'Gewünscht' },
     ownedCount: (owned, catalogue) => `${owned} von ${catalogue} im Besitz`,
     via: (name, language) => `${name} · ${language}`,
-    languages: { en: 'Englisch', pt: 'Portugiesisch', fr: 'Französisch', it: 'Italienisch', de: 'Deutsch' },
+    languages: {
+      en: 'Englisch',
+      pt: 'Portugiesisch',
+      fr: 'Französisch',
+      it: 'Italienisch',
+      de: 'Deutsch',
+    },
   },
 
   timers: {
+    none: 'Noch keine Timer. Starte einen in der Detailansicht eines Drachen oder bei einem Zuchtergebnis.',
+    whileOpen: 'Dieser Browser meldet einen Timer nur, solange die App offen ist.',
+    calendar: 'Zum Kalender hinzufügen',
+    calendarOf: (timer) => `Zum Kalender hinzufügen: ${timer}`,
+    cancelOf: (timer) => `Timer abbrechen: ${timer}`,
+    clear: 'Abgelaufene entfernen',
+    breeding: 'Zucht',
+    hatching: 'Brut',
+    done: 'Fertig',
+    title: (name, kind) => `${name}, ${kind === 'breeding' ? 'Zucht' : 'Brut'}`,
+    readyAt: (clock) => `fertig um ${clock}`,
+    readyOn: (day, clock) => `fertig ${day} um ${clock}`,
+    eggReady: (name) => `Das Ei von ${name} ist fertig`,
+    hatched: (name) => `${name} ist geschlüpft`,
     startBreeding: 'Zucht-Timer starten',
     startHatching: 'Brut-Timer starten',
     breedingStarted: 'Zucht-Timer gestartet: siehe Timer im Menü.',
@@ -259,7 +286,8 @@ const de: Translation = {
       vip: 'Nur VIP: Nur ein VIP-Spieler kann ihn züchten (VIP unter Einstellungen setzen).',
       event:
         'Nur während eines Events: Er wird nur gezüchtet, solange er Drache der Woche oder des Monats ist, und das ist er gerade nicht.',
-      excluded: (dragons) => `Jeder Weg braucht einen Drachen, den du ausgeschlossen hast: ${dragons}.`,
+      excluded: (dragons) =>
+        `Jeder Weg braucht einen Drachen, den du ausgeschlossen hast: ${dragons}.`,
       noFigure: 'Kein Paar gibt ihm eine Chance, mit der sich planen lässt.',
       unreachable:
         'Mit deinen Drachen nicht erreichbar: Kein Paar, das du hast oder züchten kannst, bringt ihn hervor.',
@@ -282,7 +310,8 @@ const de: Translation = {
     limited: 'ein limitierter Drache',
     noElements: 'keine Elemente',
     none: 'keins',
-    count: (count, elements) => `${count === 1 ? 'eins' : count === 2 ? 'zwei' : 'drei'}: ${elements}`,
+    count: (count, elements) =>
+      `${count === 1 ? 'eins' : count === 2 ? 'zwei' : 'drei'}: ${elements}`,
     span: (start, end) => `vom ${start} bis zum ${end}`,
     can: (pair, son) => `${pair} können ${son} züchten.`,
     cannot: (pair, son) => `${pair} können ${son} nicht züchten.`,
@@ -297,7 +326,8 @@ const de: Translation = {
     weekOver: (son, span) => `${son} war ${span} Drache der Woche; diese Woche ist vorbei.`,
     weekUnreadable: (son) =>
       `${son} ist für eine Woche mit unlesbaren Daten eingetragen und wird darum nicht gewährt.`,
-    monthOther: (son, month) => `${son} ist Drache des Monats ${month}, und das ist nicht dieser Monat.`,
+    monthOther: (son, month) =>
+      `${son} ist Drache des Monats ${month}, und das ist nicht dieser Monat.`,
     monthHeld: (son, month, elements, pair) =>
       `${son} ist Drache dieses Monats (${month}) für Eltern, die zusammen ${elements} haben: ${pair} haben sie alle.`,
     monthLacking: (son, elements, pair, missing) =>
@@ -328,8 +358,7 @@ const de: Translation = {
     pureHybrid: (son, single) =>
       `${son} ist ein reiner Hybrid: Er schlüpft nicht aus einem Elternteil mit nur einem oder keinem Element; ${single}.`,
     specialPair: (son, pair) => `${son} stammt von einem besonderen Paar: ${pair}.`,
-    oneElement: (son, element) =>
-      `${son} hat ein Element, ${element}, und beide Eltern haben es.`,
+    oneElement: (son, element) => `${son} hat ein Element, ${element}, und beide Eltern haben es.`,
     oneElementLacking: (son, element, lacking, count) =>
       `${son} hat ein Element, ${element}, das beide Eltern haben müssen; ${lacking} ${one(count) ? 'hat' : 'haben'} es nicht.`,
     twoElements: (son, elements) => `${son} hat ${elements}, je eines von jedem Elternteil`,
@@ -340,8 +369,7 @@ const de: Translation = {
     threeElements: (son, elements) => `${son} hat ${elements}`,
     brings: (parent, elements) => `${parent} bringt ${elements}`,
     threeHeld: (all, brings) => `${all}: Zusammen haben die Eltern alle drei (${brings}).`,
-    threeLegendary: (son) =>
-      `${son} ist legendär; kein Paar züchtet ihn über seine Elemente.`,
+    threeLegendary: (son) => `${son} ist legendär; kein Paar züchtet ihn über seine Elemente.`,
     threeMissing: (all, elements) =>
       `${all}, alle nötig zwischen den Eltern; keiner hat ${elements}.`,
     threeIdle: (all, idle) =>

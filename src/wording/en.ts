@@ -237,6 +237,22 @@ export const en = {
   },
 
   timers: {
+    none: "No timers yet. Start one from a dragon's detail or a breeding result.",
+    whileOpen: 'This browser tells you of a timer only while the app is open.',
+    calendar: 'Add to calendar',
+    calendarOf: (timer: string) => `Add to calendar: ${timer}`,
+    cancelOf: (timer: string) => `Cancel timer: ${timer}`,
+    clear: 'Clear finished',
+    breeding: 'Breeding',
+    hatching: 'Hatching',
+    done: 'Done',
+    /** What a row's buttons are for: "Fire breeding". */
+    title: (name: string, kind: 'breeding' | 'hatching') => `${name} ${kind}`,
+    readyAt: (clock: string) => `ready at ${clock}`,
+    /** "ready Sat 09:15", "ready 14 Jan 09:15". */
+    readyOn: (day: string, clock: string) => `ready ${day} ${clock}`,
+    eggReady: (name: string) => `The ${name} egg is ready`,
+    hatched: (name: string) => `${name} has hatched`,
     startBreeding: 'Start breeding timer',
     startHatching: 'Start hatching timer',
     breedingStarted: 'Breeding timer started: see Timers in the menu.',
@@ -263,8 +279,7 @@ export const en = {
     gotIt: 'Got it',
     shareTitle: (names: string) => `Plan: ${names}`,
     wanted: 'Your wanted dragons',
-    timerStarted: (name: string) =>
-      `Breeding timer started for ${name}: see Timers in the menu.`,
+    timerStarted: (name: string) => `Breeding timer started for ${name}: see Timers in the menu.`,
     noBreedingTime: 'This dragon has no breeding time to wait for.',
     markedYours: (name: string) => `${name} is marked as yours.`,
     shape: (steps: number, generations: number) =>
@@ -370,10 +385,14 @@ export const en = {
       `${son} has one element, ${element}, and both parents hold it.`,
     oneElementLacking: (son: string, element: string, lacking: string, count: number) =>
       `${son} has one element, ${element}, which both parents must hold; ${lacking} ${count > 1 ? 'do' : 'does'} not.`,
-    twoElements: (son: string, elements: string) =>
-      `${son} has ${elements}, one from each parent`,
-    twoElementsGiven: (both: string, first: string, firstElement: string, second: string, secondElement: string) =>
-      `${both}: ${first} brings ${firstElement}, ${second} brings ${secondElement}.`,
+    twoElements: (son: string, elements: string) => `${son} has ${elements}, one from each parent`,
+    twoElementsGiven: (
+      both: string,
+      first: string,
+      firstElement: string,
+      second: string,
+      secondElement: string,
+    ) => `${both}: ${first} brings ${firstElement}, ${second} brings ${secondElement}.`,
     twoElementsMissing: (both: string, elements: string) =>
       `${both}; neither parent holds ${elements}.`,
     twoElementsOne: (both: string, holders: string) => `${both}; only ${holders} holds them.`,

@@ -144,10 +144,7 @@ type DurationUnit = 'day' | 'hour' | 'minute' | 'second';
 interface DurationFormatLike {
   format(duration: Partial<Record<`${DurationUnit}s`, number>>): string;
 }
-type DurationFormatClass = new (
-  locale: string,
-  options: { style: 'narrow' },
-) => DurationFormatLike;
+type DurationFormatClass = new (locale: string, options: { style: 'narrow' }) => DurationFormatLike;
 
 /** `Intl.DurationFormat` where the engine has it (browsers); Node 20 has not. */
 const durationFormatClass = (): DurationFormatClass | undefined =>
@@ -233,8 +230,7 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
     day: (date) => dayFormat().format(date),
     month: (year, month) => monthFormat().format(new Date(year, month - 1, 1)),
     weekday: (date) => weekdayFormat().format(date),
-    shortDay: (date, withYear) =>
-      (withYear ? shortDayYearFormat : shortDayFormat)().format(date),
+    shortDay: (date, withYear) => (withYear ? shortDayYearFormat : shortDayFormat)().format(date),
     clock: (date) => clockFormat().format(date),
     list: (items) => listFormat().format(items),
     plural: (count) => plurals().select(count),

@@ -197,7 +197,15 @@ const fr: Translation = {
     any: ' ou ',
     clear: 'Effacer les filtres',
     loadingMore: 'Chargement d’autres dragons…',
-    rarityChips: { C: 'Commun', U: 'Peu commun', R: 'Rare', B: 'Boss', E: 'Épique', L: 'Légendaire', D: 'Divin' },
+    rarityChips: {
+      C: 'Commun',
+      U: 'Peu commun',
+      R: 'Rare',
+      B: 'Boss',
+      E: 'Épique',
+      L: 'Légendaire',
+      D: 'Divin',
+    },
     flags: { restricted: 'Restreint', never: 'Jamais reproduit', vip: 'VIP seulement' },
     mine: { owned: 'Possédés', 'not-owned': 'Non possédés', wanted: 'Voulus' },
     ownedCount: (owned, catalogue) => `${owned} sur ${catalogue} possédés`,
@@ -206,6 +214,20 @@ const fr: Translation = {
   },
 
   timers: {
+    none: 'Aucun minuteur pour l’instant. Lancez-en un depuis la fiche d’un dragon ou un résultat de reproduction.',
+    whileOpen: 'Ce navigateur ne vous prévient d’un minuteur que lorsque l’app est ouverte.',
+    calendar: 'Ajouter au calendrier',
+    calendarOf: (timer) => `Ajouter au calendrier\u00a0: ${timer}`,
+    cancelOf: (timer) => `Annuler le minuteur\u00a0: ${timer}`,
+    clear: 'Effacer les terminés',
+    breeding: 'Reproduction',
+    hatching: 'Éclosion',
+    done: 'Terminé',
+    title: (name, kind) => `${name}, ${kind === 'breeding' ? 'reproduction' : 'éclosion'}`,
+    readyAt: (clock) => `prêt à ${clock}`,
+    readyOn: (day, clock) => `prêt ${day} à ${clock}`,
+    eggReady: (name) => `L’œuf de ${name} est prêt`,
+    hatched: (name) => `${name} a éclos`,
     startBreeding: 'Minuteur de reproduction',
     startHatching: 'Minuteur d’éclosion',
     breedingStarted: 'Minuteur de reproduction lancé\u00a0: voir Minuteurs dans le menu.',
@@ -261,7 +283,8 @@ const fr: Translation = {
       vip: 'VIP seulement\u00a0: seul un joueur VIP peut le faire naître (activez VIP dans Réglages).',
       event:
         'Seulement pendant un événement\u00a0: il ne naît que lorsqu’il est le dragon de la semaine ou du mois, ce qui n’est pas le cas maintenant.',
-      excluded: (dragons) => `Chaque chemin passe par un dragon que vous avez exclu\u00a0: ${dragons}.`,
+      excluded: (dragons) =>
+        `Chaque chemin passe par un dragon que vous avez exclu\u00a0: ${dragons}.`,
       noFigure: 'Aucun couple ne lui donne une chance que l’on puisse planifier.',
       unreachable:
         'Hors de portée de vos dragons\u00a0: aucun couple que vous avez, ou pouvez faire naître, ne le donne.',
@@ -284,7 +307,8 @@ const fr: Translation = {
     limited: 'un dragon limité',
     noElements: 'aucun élément',
     none: 'aucun',
-    count: (count, elements) => `${count === 1 ? 'un' : count === 2 ? 'deux' : 'trois'}\u00a0: ${elements}`,
+    count: (count, elements) =>
+      `${count === 1 ? 'un' : count === 2 ? 'deux' : 'trois'}\u00a0: ${elements}`,
     span: (start, end) => `du ${start} au ${end}`,
     can: (pair, son) => `${pair} peuvent faire naître ${son}.`,
     cannot: (pair, son) => `${pair} ne peuvent pas faire naître ${son}.`,
@@ -296,10 +320,12 @@ const fr: Translation = {
       `${son} est le dragon de la semaine ${span}, mais seul le couple ${parents} le fait naître, pas ${pair}.`,
     weekAhead: (son, span, parents) =>
       `${son} sera le dragon de la semaine ${span}, né de ${parents}.`,
-    weekOver: (son, span) => `${son} était le dragon de la semaine ${span}\u00a0; cette semaine est passée.`,
+    weekOver: (son, span) =>
+      `${son} était le dragon de la semaine ${span}\u00a0; cette semaine est passée.`,
     weekUnreadable: (son) =>
       `${son} est prévu pour une semaine dont les dates sont illisibles\u00a0: il n’est donc pas accordé.`,
-    monthOther: (son, month) => `${son} est le dragon du mois de ${month}, qui n’est pas le mois en cours.`,
+    monthOther: (son, month) =>
+      `${son} est le dragon du mois de ${month}, qui n’est pas le mois en cours.`,
     monthHeld: (son, month, elements, pair) =>
       `${son} est le dragon du mois (${month}) pour des parents réunissant ${elements}\u00a0: ${pair} les ont tous.`,
     monthLacking: (son, elements, pair, missing) =>
@@ -341,7 +367,8 @@ const fr: Translation = {
     twoElementsOne: (both, holders) => `${both}\u00a0; seul ${holders} les a.`,
     threeElements: (son, elements) => `${son} a ${elements}`,
     brings: (parent, elements) => `${parent} apporte ${elements}`,
-    threeHeld: (all, brings) => `${all}\u00a0: à eux deux, les parents les ont tous les trois (${brings}).`,
+    threeHeld: (all, brings) =>
+      `${all}\u00a0: à eux deux, les parents les ont tous les trois (${brings}).`,
     threeLegendary: (son) =>
       `${son} est légendaire\u00a0; aucun couple ne le fait naître par ses éléments.`,
     threeMissing: (all, elements) =>

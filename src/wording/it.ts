@@ -196,7 +196,15 @@ const it: Translation = {
     any: ' o ',
     clear: 'Azzera i filtri',
     loadingMore: 'Caricamento di altri draghi…',
-    rarityChips: { C: 'Comune', U: 'Non comune', R: 'Raro', B: 'Boss', E: 'Epico', L: 'Leggendario', D: 'Divino' },
+    rarityChips: {
+      C: 'Comune',
+      U: 'Non comune',
+      R: 'Raro',
+      B: 'Boss',
+      E: 'Epico',
+      L: 'Leggendario',
+      D: 'Divino',
+    },
     flags: { restricted: 'Limitato', never: 'Mai accoppiato', vip: 'Solo VIP' },
     mine: { owned: 'Posseduti', 'not-owned': 'Non posseduti', wanted: 'Desiderati' },
     ownedCount: (owned, catalogue) => `${owned} su ${catalogue} posseduti`,
@@ -205,6 +213,20 @@ const it: Translation = {
   },
 
   timers: {
+    none: 'Nessun timer per ora. Avviane uno dal dettaglio di un drago o da un risultato di accoppiamento.',
+    whileOpen: 'Questo browser ti avvisa di un timer solo mentre l’app è aperta.',
+    calendar: 'Aggiungi al calendario',
+    calendarOf: (timer) => `Aggiungi al calendario: ${timer}`,
+    cancelOf: (timer) => `Annulla timer: ${timer}`,
+    clear: 'Cancella i terminati',
+    breeding: 'Accoppiamento',
+    hatching: 'Schiusa',
+    done: 'Fatto',
+    title: (name, kind) => `${name}, ${kind === 'breeding' ? 'accoppiamento' : 'schiusa'}`,
+    readyAt: (clock) => `pronto alle ${clock}`,
+    readyOn: (day, clock) => `pronto ${day} alle ${clock}`,
+    eggReady: (name) => `L’uovo di ${name} è pronto`,
+    hatched: (name) => `${name} si è schiuso`,
     startBreeding: 'Timer di accoppiamento',
     startHatching: 'Timer di schiusa',
     breedingStarted: 'Timer di accoppiamento avviato: vedi Timer nel menu.',
@@ -294,7 +316,8 @@ const it: Translation = {
       `${son} è il drago della settimana ${span}, ma lo fanno nascere solo ${parents}, non ${pair}.`,
     weekAhead: (son, span, parents) =>
       `${son} sarà il drago della settimana ${span}, nato da ${parents}.`,
-    weekOver: (son, span) => `${son} era il drago della settimana ${span}; quella settimana è finita.`,
+    weekOver: (son, span) =>
+      `${son} era il drago della settimana ${span}; quella settimana è finita.`,
     weekUnreadable: (son) =>
       `${son} è indicato per una settimana con date illeggibili, quindi non è concesso.`,
     monthOther: (son, month) => `${son} è il drago del mese di ${month}, che non è questo mese.`,

@@ -195,7 +195,15 @@ const pt: Translation = {
     any: ' ou ',
     clear: 'Limpar os filtros',
     loadingMore: 'Carregando mais dragões…',
-    rarityChips: { C: 'Comum', U: 'Incomum', R: 'Raro', B: 'Chefe', E: 'Épico', L: 'Lendário', D: 'Divino' },
+    rarityChips: {
+      C: 'Comum',
+      U: 'Incomum',
+      R: 'Raro',
+      B: 'Chefe',
+      E: 'Épico',
+      L: 'Lendário',
+      D: 'Divino',
+    },
     flags: { restricted: 'Restrito', never: 'Nunca cruzado', vip: 'Só VIP' },
     mine: { owned: 'Tenho', 'not-owned': 'Não tenho', wanted: 'Quero' },
     ownedCount: (owned, catalogue) => `${owned} de ${catalogue} obtidos`,
@@ -204,6 +212,20 @@ const pt: Translation = {
   },
 
   timers: {
+    none: 'Nenhum cronômetro ainda. Inicie um na ficha de um dragão ou num resultado de cruzamento.',
+    whileOpen: 'Este navegador só avisa de um cronômetro enquanto o app está aberto.',
+    calendar: 'Adicionar à agenda',
+    calendarOf: (timer) => `Adicionar à agenda: ${timer}`,
+    cancelOf: (timer) => `Cancelar cronômetro: ${timer}`,
+    clear: 'Limpar os concluídos',
+    breeding: 'Cruzamento',
+    hatching: 'Chocagem',
+    done: 'Pronto',
+    title: (name, kind) => `${name}, ${kind === 'breeding' ? 'cruzamento' : 'chocagem'}`,
+    readyAt: (clock) => `pronto às ${clock}`,
+    readyOn: (day, clock) => `pronto ${day} às ${clock}`,
+    eggReady: (name) => `O ovo de ${name} está pronto`,
+    hatched: (name) => `${name} chocou`,
     startBreeding: 'Cronômetro de cruzamento',
     startHatching: 'Cronômetro de chocagem',
     breedingStarted: 'Cronômetro de cruzamento iniciado: veja Cronômetros no menu.',
@@ -282,7 +304,8 @@ const pt: Translation = {
     limited: 'um dragão limitado',
     noElements: 'nenhum elemento',
     none: 'nenhum',
-    count: (count, elements) => `${count === 1 ? 'um' : count === 2 ? 'dois' : 'três'}: ${elements}`,
+    count: (count, elements) =>
+      `${count === 1 ? 'um' : count === 2 ? 'dois' : 'três'}: ${elements}`,
     span: (start, end) => `de ${start} a ${end}`,
     can: (pair, son) => `${pair} podem gerar ${son}.`,
     cannot: (pair, son) => `${pair} não podem gerar ${son}.`,
@@ -291,7 +314,8 @@ const pt: Translation = {
     weekNow: (son, span, parents) => `${son} é o dragão da semana ${span}, gerado por ${parents}.`,
     weekNowOther: (son, span, parents, pair) =>
       `${son} é o dragão da semana ${span}, mas só ${parents} o geram, não ${pair}.`,
-    weekAhead: (son, span, parents) => `${son} será o dragão da semana ${span}, gerado por ${parents}.`,
+    weekAhead: (son, span, parents) =>
+      `${son} será o dragão da semana ${span}, gerado por ${parents}.`,
     weekOver: (son, span) => `${son} foi o dragão da semana ${span}; essa semana já passou.`,
     weekUnreadable: (son) =>
       `${son} está marcado para uma semana cujas datas não podem ser lidas, por isso não é concedido.`,
@@ -300,13 +324,11 @@ const pt: Translation = {
       `${son} é o dragão deste mês, ${month}, para pais que juntos tenham ${elements}: ${pair} têm todos.`,
     monthLacking: (son, elements, pair, missing) =>
       `${son} é o dragão deste mês para pais que juntos tenham ${elements}; falta a ${pair}: ${missing}.`,
-    restricted: (son, kind) =>
-      `${son} é ${kind}: só pode nascer como dragão da semana ou do mês.`,
+    restricted: (son, kind) => `${son} é ${kind}: só pode nascer como dragão da semana ou do mês.`,
     notFeatured: (son) => `${son} não é o dragão da semana nem do mês.`,
     twoLegendary: (son, elements) =>
       `Dois pais lendários geram todo dragão de exatamente dois elementos que não seja lendário nem híbrido puro; ${son} tem ${elements}.`,
-    twoLegendaryLegendary: (son) =>
-      `Dois pais lendários não geram um dragão lendário como ${son}.`,
+    twoLegendaryLegendary: (son) => `Dois pais lendários não geram um dragão lendário como ${son}.`,
     twoLegendaryHybrid: (son) => `${son} é um híbrido puro, que pais lendários não geram.`,
     twoLegendaryCount: (son, count) =>
       `Dois pais lendários só geram dragões de exatamente dois elementos; ${son} tem ${count}.`,
@@ -314,8 +336,7 @@ const pt: Translation = {
       `${legend} é lendário, então ${other} precisa trazer um dos elementos de ${son} (${elements}): ele traz ${brings}.`,
     oneLegendaryFew: (legend, son, count) =>
       `Com um pai lendário (${legend}) só nascem dragões de dois ou três elementos; ${son} tem ${count}.`,
-    oneLegendaryLegendary: (son) =>
-      `Um dragão lendário como ${son} não nasce de um pai lendário.`,
+    oneLegendaryLegendary: (son) => `Um dragão lendário como ${son} não nasce de um pai lendário.`,
     oneLegendaryHybrid: (son, legend) =>
       `${son} é um híbrido puro, que um pai lendário (${legend}) não gera.`,
     oneLegendaryNone: (legend, other, son, elements) =>

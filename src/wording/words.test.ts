@@ -29,7 +29,8 @@ describe('every language', () => {
   });
 
   it.each(TRANSLATIONS)('%s gives each text in the kind English does', (_, translation) => {
-    for (const path of english) expect([path, kindAt(translation, path)]).toEqual([path, kindAt(en, path)]);
+    for (const path of english)
+      expect([path, kindAt(translation, path)]).toEqual([path, kindAt(en, path)]);
   });
 
   it('is loaded whole, every one of them', async () => {
@@ -74,7 +75,19 @@ function sources(dir: string): string {
 }
 
 /** Groups read by a key the code holds (an element id, a rule), not by name. */
-const READ_BY_KEY = ['menu', 'elements', 'rarities', 'facts', 'settings.themes', 'plan.rules'];
+const READ_BY_KEY = [
+  'menu',
+  'elements',
+  'rarities',
+  'facts',
+  'settings.themes',
+  'plan.rules',
+  'getting.places',
+  'dragons.rarityChips',
+  'dragons.flags',
+  'dragons.mine',
+  'dragons.languages',
+];
 
 describe('English', () => {
   it('holds no text that nothing reads', () => {
@@ -96,10 +109,46 @@ describe('formats', () => {
   // Node has no Intl.DurationFormat: these are NumberFormat's units, as older WebViews get.
   it.each([
     ['en', englishFormats, '11.90 %', '1,234.5', '2 d 5 h', '09:05', '4 January 2027', '1h30m'],
-    ['pt', intlFormats('pt', undefined), '11,90%', '1.234,5', '2 dias 5 h', '09:05', '4 de janeiro de 2027', '1 h 30 min'],
-    ['fr', intlFormats('fr', undefined), '11,90 %', '1 234,5', '2j 5h', '09:05', '4 janvier 2027', '1h 30min'],
-    ['it', intlFormats('it', undefined), '11,90%', '1234,5', '2gg 5h', '09:05', '4 gennaio 2027', '1h 30min'],
-    ['de', intlFormats('de', undefined), '11,90 %', '1.234,5', '2 T, 5h', '09:05', '4. Januar 2027', '1h, 30 Min.'],
+    [
+      'pt',
+      intlFormats('pt', undefined),
+      '11,90%',
+      '1.234,5',
+      '2 dias 5 h',
+      '09:05',
+      '4 de janeiro de 2027',
+      '1 h 30 min',
+    ],
+    [
+      'fr',
+      intlFormats('fr', undefined),
+      '11,90 %',
+      '1 234,5',
+      '2j 5h',
+      '09:05',
+      '4 janvier 2027',
+      '1h 30min',
+    ],
+    [
+      'it',
+      intlFormats('it', undefined),
+      '11,90%',
+      '1234,5',
+      '2gg 5h',
+      '09:05',
+      '4 gennaio 2027',
+      '1h 30min',
+    ],
+    [
+      'de',
+      intlFormats('de', undefined),
+      '11,90 %',
+      '1.234,5',
+      '2 T, 5h',
+      '09:05',
+      '4. Januar 2027',
+      '1h, 30 Min.',
+    ],
   ])('%s', (_, f, percent, number, days, clock, date, duration) => {
     // Intl writes narrow and no-break spaces; a reader sees spaces.
     const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -127,7 +176,11 @@ describe('formats', () => {
 
   it('show nothing to show as English does, and plurals by the language', () => {
     const fr_ = intlFormats('fr', undefined);
-    expect([fr_.duration(0), fr_.duration(NaN), englishFormats.duration(NaN)]).toEqual(['- -', '- -', '- -']);
+    expect([fr_.duration(0), fr_.duration(NaN), englishFormats.duration(NaN)]).toEqual([
+      '- -',
+      '- -',
+      '- -',
+    ]);
     expect([fr_.plural(0), fr_.plural(1), fr_.plural(2)]).toEqual(['one', 'one', 'other']);
     expect([englishFormats.plural(0), englishFormats.plural(1)]).toEqual(['other', 'one']);
     expect(fr_.list(['Feu', 'Vent', 'Eau'])).toBe('Feu, Vent et Eau');

@@ -10,14 +10,7 @@ import { PlanService, type PlayerDragons } from '../../providers/planning/plan-s
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { TimerStarter } from '../shared/timers/timer-starter';
 import type { PlanAddress, SharedDragons } from './plan.address';
-import {
-  eventEnd,
-  eventNote,
-  planShape,
-  reasonText,
-  stepView,
-  type StepView,
-} from './plan-view';
+import { eventEnd, eventNote, planShape, reasonText, stepView, type StepView } from './plan-view';
 import { Wording } from '../../providers/wording/wording';
 
 /** Until then a plan is shown as it comes; after it, the screen says it is planning. */
@@ -188,7 +181,10 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         owned: result.owned ? [result.target] : [],
         events: [],
         unplanned: [
-          { code: result.target, reason: reasonText(result.reason, this.caption.bind(this), this.words()) },
+          {
+            code: result.target,
+            reason: reasonText(result.reason, this.caption.bind(this), this.words()),
+          },
         ],
       };
     }

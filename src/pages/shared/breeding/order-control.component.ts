@@ -13,9 +13,15 @@ import { Wording } from '../../../providers/wording/wording';
       [value]="value"
       (ionChange)="changed.emit($any($event).detail.value)"
     >
-      <ion-segment-button value="default"><ion-label>{{ words().pieces.asFound }}</ion-label></ion-segment-button>
-      <ion-segment-button value="chance"><ion-label>{{ words().pieces.bestChance }}</ion-label></ion-segment-button>
-      <ion-segment-button value="time"><ion-label>{{ words().pieces.shortestTime }}</ion-label></ion-segment-button>
+      <ion-segment-button value="default"
+        ><ion-label>{{ words().pieces.asFound }}</ion-label></ion-segment-button
+      >
+      <ion-segment-button value="chance"
+        ><ion-label>{{ words().pieces.bestChance }}</ion-label></ion-segment-button
+      >
+      <ion-segment-button value="time"
+        ><ion-label>{{ words().pieces.shortestTime }}</ion-label></ion-segment-button
+      >
     </ion-segment>
   `,
   styles: `

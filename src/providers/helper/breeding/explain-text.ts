@@ -54,7 +54,10 @@ export const percentText = (odds: string, w: Words = en): string => w.format.per
 /** "1h34m41s (VIP 1h15m45s)", "15 d 23 h (VIP 12 d 18 h)" from a day on; "not known" without a figure. */
 export function expectedTimeText(expected: ExpectedTime | undefined, w: Words = en): string {
   if (!expected) return w.explain.notKnown;
-  return w.explain.withVip(w.format.longDuration(expected.time), w.format.longDuration(expected.vip));
+  return w.explain.withVip(
+    w.format.longDuration(expected.time),
+    w.format.longDuration(expected.vip),
+  );
 }
 
 export const EXPECTED_TIME_LABEL = en.explain.expectedTime;
@@ -72,19 +75,15 @@ export interface ExplanationText {
   reasons: string[];
 }
 
-function windowReason(
-  t: Words,
-  w: WindowFacts,
-  name: NameOf,
-  son: string,
-  pair: string,
-): string {
+function windowReason(t: Words, w: WindowFacts, name: NameOf, son: string, pair: string): string {
   const x = t.explain;
   const parents = w.parents.map((p) => (p ? name(p) : '?')).join(' + ');
   const span = w.start && w.end ? x.span(dayText(w.start, t), dayText(w.end, t)) : '';
   switch (w.when) {
     case 'now':
-      return w.pairMatches ? x.weekNow(son, span, parents) : x.weekNowOther(son, span, parents, pair);
+      return w.pairMatches
+        ? x.weekNow(son, span, parents)
+        : x.weekNowOther(son, span, parents, pair);
     case 'ahead':
       return x.weekAhead(son, span, parents);
     case 'over':
@@ -106,9 +105,7 @@ const ownElements = (t: Words, d: DragonFacts): string =>
   d.elements.length === 0 ? t.explain.noElements : elementsText(t, d.elements);
 
 const countText = (t: Words, d: DragonFacts): string =>
-  d.elements.length === 0
-    ? t.explain.none
-    : t.explain.count(d.elements.length, ownElements(t, d));
+  d.elements.length === 0 ? t.explain.none : t.explain.count(d.elements.length, ownElements(t, d));
 
 /**
  * The explanation in words. `name` gives the name to show for a code; a code that is
@@ -187,9 +184,7 @@ export function explanationText(e: Explanation, name: NameOf, t: Words = en): Ex
       break;
     }
     case 'special-pair':
-      reasons.push(
-        x.specialPair(son, `${name(e.specialPair![0])} + ${name(e.specialPair![1])}`),
-      );
+      reasons.push(x.specialPair(son, `${name(e.specialPair![0])} + ${name(e.specialPair![1])}`));
       break;
     case 'one-element': {
       const [element] = e.son.elements;

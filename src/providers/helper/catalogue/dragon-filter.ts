@@ -3,7 +3,6 @@ import { searchDragons, type NearMatch } from './dragon-search';
 import { searchForm } from './search-form';
 import {
   FILTER_ELEMENTS,
-  FILTER_FLAGS,
   FILTER_RARITIES,
   type AvailabilityFlag,
   type DragonFilter,

@@ -257,5 +257,8 @@ export function searchDragons(
 
 /** The note of a row found through another language's name: "Siededrache · German". */
 export function foundVia(dragon: NamedDragon, language: NameLanguage, words: Words = en): string {
-  return words.dragons.via(dragonName(dragon, 'title', language), words.dragons.languages[language]);
+  return words.dragons.via(
+    dragonName(dragon, 'title', language),
+    words.dragons.languages[language],
+  );
 }
