@@ -46,6 +46,7 @@ import {
   type MenuText,
   type Screen,
 } from './screens';
+import { translated } from '../wording/translation';
 
 export interface MenuEntry {
   /** In English; the menu shows `text` in the player's language. */
@@ -347,7 +348,7 @@ export class MyApp implements OnInit {
 
   private async showProblem(problem: string): Promise<void> {
     const shown = await this.nav.getActive();
-    await this.toasts.show(problem, { screen: shown?.element });
+    await this.toasts.show(translated(problem, this.words()), { screen: shown?.element });
   }
 
   /** The entry's title in the player's language. */

@@ -186,6 +186,61 @@ const de: Translation = {
     like: 'Vellomire Club liken',
   },
 
+  notices: {
+    unreadableCollection: 'Deine Drachen konnten nicht gelesen werden; es geht ohne los.',
+    mendedCollection: 'Einige deiner Drachen konnten nicht gelesen werden und fehlen jetzt.',
+    leftOut: (count) =>
+      one(count)
+        ? `${count} Drache, den der Katalog nicht mehr hat, wurde weggelassen.`
+        : `${count} Drachen, die der Katalog nicht mehr hat, wurden weggelassen.`,
+    linkPart: 'Ein Teil des Links konnte nicht gelesen werden und wurde weggelassen.',
+    linkEntries: (count) =>
+      one(count)
+        ? `${count} Eintrag des Links konnte nicht gelesen werden und wurde weggelassen.`
+        : `${count} Einträge des Links konnten nicht gelesen werden und wurden weggelassen.`,
+    notAFile: 'Diese Datei enthält keine Drachen von Vellomire Club.',
+    unknownDragon: 'Dieser Link nennt keinen Drachen des Katalogs',
+    missingValue: 'Diesem Link fehlt ein nötiger Wert',
+    tooLong: 'Dieser Link ist zu lang zum Lesen',
+    badNumber: 'Dieser Link enthält eine Zahl, mit der die App nichts anfangen kann',
+    badFilter: 'Dieser Link enthält einen Filter, den die App nicht kennt',
+    unknownScreen: 'Dieser Link nennt keinen Bildschirm der App',
+    checking: 'App-Version wird geprüft …',
+    offline: 'Keine Internetverbindung!',
+    loadingDragons: 'Neue Drachen werden geladen …',
+    newVersion: 'Eine neue Version von Vellomire Club ist bereit.',
+    brokenCache: 'Vellomire Club muss neu geladen werden, um wieder offline zu funktionieren.',
+    reload: 'Neu laden',
+    later: 'Später',
+  },
+
+  collection: {
+    counts: (owned, wanted) => `${owned} im Besitz, ${wanted} gewünscht`,
+    use: 'Diese Drachen übernehmen?',
+    untilChosen: 'Nichts wird gespeichert, bevor du wählst.',
+    replace: 'Meine ersetzen',
+    add: 'Zu meinen hinzufügen',
+    notNow: 'Jetzt nicht',
+    haveStarters: 'Ich habe die zehn Startdrachen',
+    mark: 'Drachen in der Liste markieren',
+    next: 'Als Nächstes züchten',
+    noneNext:
+      'Kein neuer Drache ist nur eine Zucht entfernt. Markiere die Drachen, die du hast, in der Liste oder mit den Startdrachen oben.',
+    wanted: 'Gewünscht',
+    star: 'Gib einem Drachen in der Liste oder auf seiner Seite einen Stern, um ihn dir zu wünschen.',
+    planAll: (count) => `Alle ${count} Wunschdrachen zusammen planen`,
+    unwant: (name) => `Nicht mehr gewünscht: ${name}`,
+    excluded: 'Nicht züchten',
+    unexclude: (name) => `Wieder züchten: ${name}`,
+    file: 'In einer Datei aufbewahren',
+    save: 'In einer Datei speichern',
+    open: 'Datei öffnen',
+    openOf: 'Datei mit Drachen öffnen',
+    starters: 'Die zehn Startdrachen sind als deine markiert.',
+    kept: 'Deine Drachen sind gespeichert.',
+    noDragons: 'Diese Datei enthält keine Drachen.',
+  },
+
   dragons: {
     elements: 'Elemente',
     rarityGroup: 'Seltenheit und Verfügbarkeit',

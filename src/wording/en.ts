@@ -44,7 +44,7 @@ export const en = {
     shadow: 'Shadow',
     legendary: 'Legendary',
     divine: 'Divine',
-  } as Record<string, string>,
+  } as Partial<Record<string, string>>,
 
   rarities: {
     C: 'Common',
@@ -54,7 +54,7 @@ export const en = {
     E: 'Epic',
     L: 'Legendary',
     D: 'Divine',
-  } as Record<string, string>,
+  } as Partial<Record<string, string>>,
 
   /** What each icon beside a dragon's figures stands for, read aloud and in the legend. */
   facts: {
@@ -193,6 +193,65 @@ export const en = {
     like: 'Like Vellomire Club',
   },
 
+  /**
+   * What the app tells of things it read or did, built in the floors beneath the screens in
+   * English and shown in the player's language (`translated`).
+   */
+  notices: {
+    unreadableCollection: 'Your dragons could not be read; starting with none.',
+    mendedCollection: 'Some of your dragons could not be read and were left out.',
+    leftOut: (count: number) =>
+      count === 1
+        ? '1 dragon the catalogue no longer has was left out.'
+        : `${count} dragons the catalogue no longer has were left out.`,
+    linkPart: 'Part of the link could not be read and was left out.',
+    linkEntries: (count: number) =>
+      count === 1
+        ? '1 entry of the link could not be read and was left out.'
+        : `${count} entries of the link could not be read and were left out.`,
+    notAFile: 'This file holds no Vellomire Club dragons.',
+    unknownDragon: 'That link names no dragon of the catalogue',
+    missingValue: 'That link leaves out a value it needs',
+    tooLong: 'That link is too long to read',
+    badNumber: 'That link holds a number the app cannot use',
+    badFilter: 'That link holds a filter the app does not know',
+    unknownScreen: 'That link names no screen of the app',
+    checking: 'Checking app version ...',
+    offline: 'No Internet connection !',
+    loadingDragons: 'Loading new dragons ...',
+    newVersion: 'A new version of Vellomire Club is ready.',
+    brokenCache: 'Vellomire Club needs a reload to work offline again.',
+    reload: 'Reload',
+    later: 'Later',
+  },
+
+  collection: {
+    counts: (owned: number, wanted: number) => `${owned} owned, ${wanted} wanted`,
+    use: 'Use these dragons?',
+    untilChosen: 'Nothing is kept until you choose.',
+    replace: 'Replace mine',
+    add: 'Add to mine',
+    notNow: 'Not now',
+    haveStarters: 'I have the ten starter dragons',
+    mark: 'Mark dragons in the list',
+    next: 'Breed next',
+    noneNext:
+      'No new dragon is one breeding away. Mark the dragons you have, in the list or with the starters above.',
+    wanted: 'Wanted',
+    star: 'Star a dragon in the list or on its screen to want it.',
+    planAll: (count: number) => `Plan all ${count} wanted together`,
+    unwant: (name: string) => `Not wanted: ${name}`,
+    excluded: 'Not to breed',
+    unexclude: (name: string) => `Breed again: ${name}`,
+    file: 'Keep them in a file',
+    save: 'Save to a file',
+    open: 'Open a file',
+    openOf: 'Open a file of dragons',
+    starters: 'The ten starter dragons are marked as yours.',
+    kept: 'Your dragons are kept.',
+    noDragons: 'That file holds no dragons.',
+  },
+
   dragons: {
     elements: 'Elements',
     rarityGroup: 'Rarity and availability',
@@ -213,7 +272,7 @@ export const en = {
       E: 'epic',
       L: 'legendary',
       D: 'divine',
-    } as Record<string, string>,
+    } as Partial<Record<string, string>>,
     flags: {
       restricted: 'Restricted',
       never: 'Never bred',

@@ -188,6 +188,62 @@ const fr: Translation = {
     like: 'Aimer Vellomire Club',
   },
 
+  notices: {
+    unreadableCollection: 'Vos dragons n’ont pas pu être lus\u00a0; vous repartez de zéro.',
+    mendedCollection: 'Certains de vos dragons n’ont pas pu être lus et ont été laissés de côté.',
+    leftOut: (count) =>
+      one(count)
+        ? `${count} dragon que le catalogue n’a plus a été laissé de côté.`
+        : `${count} dragons que le catalogue n’a plus ont été laissés de côté.`,
+    linkPart: 'Une partie du lien n’a pas pu être lue et a été laissée de côté.',
+    linkEntries: (count) =>
+      one(count)
+        ? `${count} entrée du lien n’a pas pu être lue et a été laissée de côté.`
+        : `${count} entrées du lien n’ont pas pu être lues et ont été laissées de côté.`,
+    notAFile: 'Ce fichier ne contient aucun dragon de Vellomire Club.',
+    unknownDragon: 'Ce lien ne désigne aucun dragon du catalogue',
+    missingValue: 'Il manque à ce lien une valeur nécessaire',
+    tooLong: 'Ce lien est trop long pour être lu',
+    badNumber: 'Ce lien contient un nombre inutilisable',
+    badFilter: 'Ce lien contient un filtre inconnu',
+    unknownScreen: 'Ce lien ne désigne aucun écran de l’app',
+    checking: 'Vérification de la version…',
+    offline: 'Pas de connexion Internet\u00a0!',
+    loadingDragons: 'Chargement des nouveaux dragons…',
+    newVersion: 'Une nouvelle version de Vellomire Club est prête.',
+    brokenCache: 'Vellomire Club doit être rechargé pour fonctionner à nouveau hors ligne.',
+    reload: 'Recharger',
+    later: 'Plus tard',
+  },
+
+  collection: {
+    counts: (owned, wanted) =>
+      `${owned} ${one(owned) ? 'possédé' : 'possédés'}, ${wanted} ${one(wanted) ? 'voulu' : 'voulus'}`,
+    use: 'Utiliser ces dragons\u00a0?',
+    untilChosen: 'Rien n’est gardé tant que vous n’avez pas choisi.',
+    replace: 'Remplacer les miens',
+    add: 'Ajouter aux miens',
+    notNow: 'Pas maintenant',
+    haveStarters: 'J’ai les dix dragons de départ',
+    mark: 'Marquer des dragons dans la liste',
+    next: 'À faire naître ensuite',
+    noneNext:
+      'Aucun nouveau dragon n’est à une reproduction de vous. Marquez les dragons que vous avez, dans la liste ou avec ceux de départ ci-dessus.',
+    wanted: 'Voulus',
+    star: 'Mettez une étoile à un dragon, dans la liste ou sur sa fiche, pour le vouloir.',
+    planAll: (count) => `Planifier les ${count} voulus ensemble`,
+    unwant: (name) => `Ne plus vouloir\u00a0: ${name}`,
+    excluded: 'À ne pas faire naître',
+    unexclude: (name) => `Faire naître à nouveau\u00a0: ${name}`,
+    file: 'Les garder dans un fichier',
+    save: 'Enregistrer dans un fichier',
+    open: 'Ouvrir un fichier',
+    openOf: 'Ouvrir un fichier de dragons',
+    starters: 'Les dix dragons de départ sont marqués comme à vous.',
+    kept: 'Vos dragons sont gardés.',
+    noDragons: 'Ce fichier ne contient aucun dragon.',
+  },
+
   dragons: {
     elements: 'Éléments',
     rarityGroup: 'Rareté et disponibilité',

@@ -187,6 +187,62 @@ const it: Translation = {
     like: 'Metti mi piace a Vellomire Club',
   },
 
+  notices: {
+    unreadableCollection: 'Non è stato possibile leggere i tuoi draghi; si riparte da zero.',
+    mendedCollection: 'Alcuni dei tuoi draghi non sono stati letti e sono stati tralasciati.',
+    leftOut: (count) =>
+      one(count)
+        ? `${count} drago che il catalogo non ha più è stato tralasciato.`
+        : `${count} draghi che il catalogo non ha più sono stati tralasciati.`,
+    linkPart: 'Una parte del link non è stata letta ed è stata tralasciata.',
+    linkEntries: (count) =>
+      one(count)
+        ? `${count} voce del link non è stata letta ed è stata tralasciata.`
+        : `${count} voci del link non sono state lette e sono state tralasciate.`,
+    notAFile: 'Questo file non contiene draghi di Vellomire Club.',
+    unknownDragon: 'Quel link non indica nessun drago del catalogo',
+    missingValue: 'A quel link manca un valore necessario',
+    tooLong: 'Quel link è troppo lungo da leggere',
+    badNumber: 'Quel link contiene un numero che l’app non può usare',
+    badFilter: 'Quel link contiene un filtro che l’app non conosce',
+    unknownScreen: 'Quel link non indica nessuna schermata dell’app',
+    checking: 'Controllo della versione…',
+    offline: 'Nessuna connessione a Internet!',
+    loadingDragons: 'Caricamento dei nuovi draghi…',
+    newVersion: 'È pronta una nuova versione di Vellomire Club.',
+    brokenCache: 'Vellomire Club va ricaricata per funzionare di nuovo offline.',
+    reload: 'Ricarica',
+    later: 'Più tardi',
+  },
+
+  collection: {
+    counts: (owned, wanted) =>
+      `${owned} ${one(owned) ? 'posseduto' : 'posseduti'}, ${wanted} ${one(wanted) ? 'desiderato' : 'desiderati'}`,
+    use: 'Usare questi draghi?',
+    untilChosen: 'Non viene salvato nulla finché non scegli.',
+    replace: 'Sostituisci i miei',
+    add: 'Aggiungi ai miei',
+    notNow: 'Non ora',
+    haveStarters: 'Ho i dieci draghi iniziali',
+    mark: 'Segna i draghi nella lista',
+    next: 'Da far nascere ora',
+    noneNext:
+      'Nessun drago nuovo è a un accoppiamento di distanza. Segna i draghi che hai, nella lista o con quelli iniziali qui sopra.',
+    wanted: 'Desiderati',
+    star: 'Metti una stella a un drago, nella lista o nella sua schermata, per desiderarlo.',
+    planAll: (count) => `Pianifica insieme tutti i ${count} desiderati`,
+    unwant: (name) => `Non più desiderato: ${name}`,
+    excluded: 'Da non far nascere',
+    unexclude: (name) => `Fai nascere di nuovo: ${name}`,
+    file: 'Conservali in un file',
+    save: 'Salva in un file',
+    open: 'Apri un file',
+    openOf: 'Apri un file di draghi',
+    starters: 'I dieci draghi iniziali sono segnati come tuoi.',
+    kept: 'I tuoi draghi sono salvati.',
+    noDragons: 'Quel file non contiene draghi.',
+  },
+
   dragons: {
     elements: 'Elementi',
     rarityGroup: 'Rarità e disponibilità',

@@ -186,6 +186,61 @@ const pt: Translation = {
     like: 'Curtir o Vellomire Club',
   },
 
+  notices: {
+    unreadableCollection: 'Não foi possível ler seus dragões; começando sem nenhum.',
+    mendedCollection: 'Alguns dos seus dragões não puderam ser lidos e ficaram de fora.',
+    leftOut: (count) =>
+      one(count)
+        ? `${count} dragão que o catálogo não tem mais ficou de fora.`
+        : `${count} dragões que o catálogo não tem mais ficaram de fora.`,
+    linkPart: 'Parte do link não pôde ser lida e ficou de fora.',
+    linkEntries: (count) =>
+      one(count)
+        ? `${count} item do link não pôde ser lido e ficou de fora.`
+        : `${count} itens do link não puderam ser lidos e ficaram de fora.`,
+    notAFile: 'Este arquivo não tem dragões do Vellomire Club.',
+    unknownDragon: 'Esse link não indica nenhum dragão do catálogo',
+    missingValue: 'Falta nesse link um valor necessário',
+    tooLong: 'Esse link é longo demais para ser lido',
+    badNumber: 'Esse link tem um número que o app não pode usar',
+    badFilter: 'Esse link tem um filtro que o app não conhece',
+    unknownScreen: 'Esse link não indica nenhuma tela do app',
+    checking: 'Verificando a versão do app…',
+    offline: 'Sem conexão com a Internet!',
+    loadingDragons: 'Carregando novos dragões…',
+    newVersion: 'Uma nova versão do Vellomire Club está pronta.',
+    brokenCache: 'O Vellomire Club precisa ser recarregado para voltar a funcionar off-line.',
+    reload: 'Recarregar',
+    later: 'Depois',
+  },
+
+  collection: {
+    counts: (owned, wanted) => `${owned} que tenho, ${wanted} que quero`,
+    use: 'Usar estes dragões?',
+    untilChosen: 'Nada é guardado até você escolher.',
+    replace: 'Substituir os meus',
+    add: 'Juntar aos meus',
+    notNow: 'Agora não',
+    haveStarters: 'Tenho os dez dragões iniciais',
+    mark: 'Marcar dragões na lista',
+    next: 'Para cruzar em seguida',
+    noneNext:
+      'Nenhum dragão novo está a um cruzamento de distância. Marque os dragões que você tem, na lista ou com os iniciais acima.',
+    wanted: 'Quero',
+    star: 'Marque um dragão com estrela, na lista ou na tela dele, para querê-lo.',
+    planAll: (count) => `Planejar os ${count} que quero juntos`,
+    unwant: (name) => `Não quero mais: ${name}`,
+    excluded: 'Para não cruzar',
+    unexclude: (name) => `Cruzar de novo: ${name}`,
+    file: 'Guardar num arquivo',
+    save: 'Salvar num arquivo',
+    open: 'Abrir um arquivo',
+    openOf: 'Abrir um arquivo de dragões',
+    starters: 'Os dez dragões iniciais estão marcados como seus.',
+    kept: 'Seus dragões estão guardados.',
+    noDragons: 'Esse arquivo não tem dragões.',
+  },
+
   dragons: {
     elements: 'Elementos',
     rarityGroup: 'Raridade e disponibilidade',

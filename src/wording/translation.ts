@@ -41,3 +41,23 @@ export function textPaths(words: object, prefix = ''): string[] {
       : [`${prefix}${key}`],
   );
 }
+
+type NoticeKey = keyof Words['notices'];
+
+/**
+ * A notice the floors beneath the screens tell in English (a link's problem, what a file
+ * or the store could not give, an event toast), in the words' language; any other text as
+ * it is. A counted notice is found by the count its English text holds.
+ */
+export function translated(text: string, words: Words): string {
+  if (words === en) return text;
+  const count = Number(/\d+/.exec(text)?.[0] ?? NaN);
+  for (const key of Object.keys(en.notices) as NoticeKey[]) {
+    const english: string | ((count: number) => string) = en.notices[key];
+    const said = typeof english === 'string' ? english : english(count);
+    if (said !== text) continue;
+    const shown: string | ((count: number) => string) = words.notices[key];
+    return typeof shown === 'string' ? shown : shown(count);
+  }
+  return text;
+}

@@ -16,7 +16,6 @@ import { AddressBar } from '../../navigation/address-bar';
 import { ScreenOpener } from '../../navigation/screen-opener';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { PlanStep } from '../../providers/helper/planner/plan';
 import { collectionCounts, type Collection } from '../../providers/player/collection';
@@ -28,13 +27,16 @@ import type { DragonsAddress } from '../dragons/dragons.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { CollectionAddress } from './collection.address';
 import { starterDragons } from '../../providers/helper/planner/starters';
+import { Wording } from '../../providers/wording/wording';
+import { en, type Words } from '../../wording/en';
+import { translated } from '../../wording/translation';
 
 const STARTERS = starterDragons(CATALOGUE);
 
 /** "23 owned, 2 wanted" */
-export function offerText(offer: Collection): string {
+export function offerText(offer: Collection, words: Words = en): string {
   const counts = collectionCounts(offer, 0);
-  return `${counts.owned} owned, ${counts.wanted} wanted`;
+  return words.collection.counts(counts.owned, counts.wanted);
 }
 
 /**
@@ -60,6 +62,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   protected readonly store = inject(CollectionStore);
   readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   /** Set by the navigation stack when a link offers dragons. */
   offer?: Collection;
@@ -90,7 +93,13 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get offerText(): string {
-    return this.offer ? `Use these dragons? ${offerText(this.offer)}` : '';
+    const words = this.words();
+    return this.offer ? `${words.collection.use} ${offerText(this.offer, words)}` : '';
+  }
+
+  /** What the link's reading could not give, in the player's language. */
+  protected get told(): readonly string[] {
+    return (this.problems ?? []).map((problem) => translated(problem, this.words()));
   }
 
   protected get ownedCodes(): string[] {
@@ -110,20 +119,20 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected stepTime(step: PlanStep): string {
-    return planDurationText(step.time.total);
+    return this.words().format.longDuration(step.time.total);
   }
 
   protected async addStarters(): Promise<void> {
     await this.store.addStarters();
     await this.findNext();
-    void this.showToast('The ten starter dragons are marked as yours.');
+    void this.showToast(this.words().collection.starters);
   }
 
   protected async takeOffer(how: 'replace' | 'merge'): Promise<void> {
     if (!this.offer) return;
     await this.keep(this.offer, how);
     this.leaveOffer();
-    void this.showToast('Your dragons are kept.');
+    void this.showToast(this.words().collection.kept);
   }
 
   protected leaveOffer(): void {
@@ -169,16 +178,23 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     const { collection, problems } = this.store.readFile(await file.text());
     const empty = collectionCounts(collection, 0);
     if (empty.owned + empty.wanted + empty.excluded === 0) {
-      void this.showToast(problems[0] ?? 'That file holds no dragons.');
+      void this.showToast(
+        problems[0] ? translated(problems[0], this.words()) : this.words().collection.noDragons,
+      );
       return;
     }
+    const words = this.words();
+    const told = problems.map((problem) => translated(problem, words));
     const alert = await this.alerts.create({
-      header: 'Use these dragons?',
-      message: [offerText(collection), ...problems].join(' '),
+      header: words.collection.use,
+      message: [offerText(collection, words), ...told].join(' '),
       buttons: [
-        { text: 'Not now', role: 'cancel' },
-        { text: 'Add to mine', handler: () => void this.keepFrom(collection, 'merge') },
-        { text: 'Replace mine', handler: () => void this.keepFrom(collection, 'replace') },
+        { text: words.collection.notNow, role: 'cancel' },
+        { text: words.collection.add, handler: () => void this.keepFrom(collection, 'merge') },
+        {
+          text: words.collection.replace,
+          handler: () => void this.keepFrom(collection, 'replace'),
+        },
       ],
     });
     await alert.present();
@@ -186,7 +202,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
 
   private async keepFrom(collection: Collection, how: 'replace' | 'merge'): Promise<void> {
     await this.keep(collection, how);
-    void this.showToast('Your dragons are kept.');
+    void this.showToast(this.words().collection.kept);
   }
 
   private async keep(collection: Collection, how: 'replace' | 'merge'): Promise<void> {

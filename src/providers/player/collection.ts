@@ -30,13 +30,10 @@ export interface CollectionRead {
   readonly problems: readonly string[];
 }
 
-export const UNREADABLE_COLLECTION = 'Your dragons could not be read; starting with none.';
-export const MENDED_COLLECTION = 'Some of your dragons could not be read and were left out.';
-
-export const leftOutMessage = (count: number): string =>
-  count === 1
-    ? '1 dragon the catalogue no longer has was left out.'
-    : `${count} dragons the catalogue no longer has were left out.`;
+// Told in English here; the screens show them in the player's language (`translated`).
+export const UNREADABLE_COLLECTION = en.notices.unreadableCollection;
+export const MENDED_COLLECTION = en.notices.mendedCollection;
+export const leftOutMessage = en.notices.leftOut;
 
 // Own members only: a code such as "constructor" must not reach Object's.
 export const countOf = (collection: Collection, code: string): number =>
