@@ -55,7 +55,7 @@ for (const [language, locale, translation] of LOCALES) {
   test.describe(`on a phone set to ${locale}`, () => {
     test.use({ locale, viewport: NARROW });
 
-    test('the splash, Home, a calculated pair, a plan and Settings read in its language', async ({
+    test('the splash, Home, a calculated pair, a plan, how-to-get, a detail and Settings read in its language', async ({
       page,
     }) => {
       const words = withFallback(translation);
@@ -83,6 +83,15 @@ for (const [language, locale, translation] of LOCALES) {
 
       await page.goto('/#/plan?target=smoke&owned=fire,wind&vip=0');
       await expect(shownScreen(page).locator('.steps .step').first()).toBeVisible();
+      await check(page, english);
+
+      // German's long names ("Sonnenblumendrache") wrap in their columns.
+      await page.goto('/#/getting?target=siren');
+      await expect(shownScreen(page).locator('.pair').first()).toBeVisible();
+      await check(page, english);
+
+      await page.goto('/#/dragon/mercury');
+      await expect(shownScreen(page).locator('.leads')).toBeVisible();
       await check(page, english);
 
       await page.goto('/#/settings');
