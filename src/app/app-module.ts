@@ -5,7 +5,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
@@ -33,7 +33,7 @@ import { SCREEN_ADDRESS_RULES, loadNamed } from './screens';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideAppInitializer(() => void inject(MissingImageGuard)),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular({ menuIcon: 'menu' }),
     provideHttpClient(),
     { provide: LINKS, useValue: links },

@@ -100,7 +100,7 @@ describe('MyApp', () => {
   it('starts with a Home screen as the only screen', async () => {
     const { app, fixture } = setUp();
     await settle(app);
-    expect(app.rootPage).toBe(HomePage);
+    expect(app.rootPage()).toBe(HomePage);
     expect((await app.nav.getActive())?.component).toBe(HomePage);
     expect(await app.nav.canGoBack()).toBe(false);
     expect(stackElements(fixture.nativeElement)).toHaveLength(1);

@@ -7,6 +7,7 @@ import {
   effect,
   untracked,
   inject,
+  signal,
   type OnInit,
   type Type,
 } from '@angular/core';
@@ -89,15 +90,15 @@ export class MyApp implements OnInit {
   private navElement!: ElementRef<HTMLElement>;
 
   /** Home at once; another screen an address opens first once its chunk has arrived. */
-  rootPage?: Type<unknown>;
-  rootParams?: Record<string, unknown>;
+  readonly rootPage = signal<Type<unknown> | undefined>(undefined);
+  protected readonly rootParams = signal<Record<string, unknown> | undefined>(undefined);
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
   footPages: MenuEntry[];
   /** The screen on top of the stack, which the document title names. */
   private shownScreen?: { component: Type<unknown>; params?: object };
   /** The screen at the bottom of the stack: the one its menu entry marks. */
-  private opened?: Type<unknown>;
+  private readonly opened = signal<Type<unknown> | undefined>(undefined);
   /**
    * The app's own moves through the stack for the address (at start, then as the
    * browser reports each change), one at a time in the order they come: each one
@@ -118,7 +119,7 @@ export class MyApp implements OnInit {
     // the catalogue; any other screen's waits for it, asked for at once.
     const atOnce = this.readAddress(false);
     const home = opensHome(atOnce.address);
-    if (home) this.rootPage = HomePage;
+    if (home) this.rootPage.set(HomePage);
     const read = home
       ? Promise.resolve(atOnce)
       : this.catalogue.load().then(() => this.readAddress());
@@ -133,8 +134,8 @@ export class MyApp implements OnInit {
         (address) => address.problem,
         () => undefined,
       );
-      this.rootParams = root.params;
-      this.rootPage = root.component;
+      this.rootParams.set(root.params);
+      this.rootPage.set(root.component);
       await this.firstScreenShown;
       this.afterFirstPaint(() => void this.catalogue.load().catch(() => undefined));
       prefetchScreens(this.document.defaultView ?? window);
@@ -196,7 +197,7 @@ export class MyApp implements OnInit {
    */
   private async back(next: () => void): Promise<void> {
     if (await this.nav.canGoBack()) await this.nav.pop();
-    else if (this.opened === HomePage) next();
+    else if (this.opened() === HomePage) next();
     else if (!this.addressBar.backToHome()) {
       await this.nav.setRoot(HomePage, undefined, { animated: false });
     }
@@ -228,7 +229,7 @@ export class MyApp implements OnInit {
     if (at < 0) return;
     const stack = views.slice(0, at + 1);
     const shown = stack[at];
-    this.opened = stack[0].component;
+    this.opened.set(stack[0].component);
     this.shownScreen = shown;
     this.showTitle();
     this.addressBar.entered(
@@ -357,7 +358,7 @@ export class MyApp implements OnInit {
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {
-    return page.screen === screenOfComponent(this.opened) ? 'page' : null;
+    return page.screen === screenOfComponent(this.opened()) ? 'page' : null;
   }
 
   /** A fresh instance of the entry's screen replaces the whole stack, even the same screen. */

@@ -1,4 +1,11 @@
-import { Component, DOCUMENT, Injector, NgZone, runInInjectionContext } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  DOCUMENT,
+  Injector,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppModule } from './app-module';
@@ -6,13 +13,13 @@ import { MissingImageGuard } from './missing-image-guard';
 
 @Component({
   template: `<img src="assets/dragons/common/get.png" alt="" />
-    @if (more) {
+    @if (more()) {
       <img class="late" src="assets/dragons/egg/Unknown.png" alt="" />
     }`,
   standalone: false,
 })
 class Host {
-  more = false;
+  readonly more = signal(false);
 }
 
 describe('MissingImageGuard', () => {
@@ -35,7 +42,7 @@ describe('MissingImageGuard', () => {
 
   it('serves images drawn after start, with no listener of their own', () => {
     const fixture = setUp();
-    fixture.componentInstance.more = true;
+    fixture.componentInstance.more.set(true);
     fixture.detectChanges();
     const late: HTMLImageElement = fixture.nativeElement.querySelector('img.late');
     const listen = vi.spyOn(late, 'addEventListener');
@@ -45,7 +52,7 @@ describe('MissingImageGuard', () => {
     expect(listen).not.toHaveBeenCalled();
   });
 
-  it("does not wake the app's change detection for a picture's load or error", () => {
+  it("does not run the app's change detection for a picture's load or error", async () => {
     setUp();
     // A document of its own, so that this guard's listeners are the only ones on it.
     const page = document.implementation.createHTMLDocument();
@@ -54,16 +61,16 @@ describe('MissingImageGuard', () => {
       providers: [{ provide: DOCUMENT, useValue: page }],
       parent: TestBed.inject(Injector),
     });
-    const zone = TestBed.inject(NgZone);
-    // As the app builds it: from inside Angular's zone.
-    zone.run(() => runInInjectionContext(injector, () => new MissingImageGuard()));
-    let woken = 0;
-    zone.onUnstable.subscribe(() => woken++);
+    runInInjectionContext(injector, () => new MissingImageGuard());
+    const app = TestBed.inject(ApplicationRef);
+    await app.whenStable();
+    const tick = vi.spyOn(app, 'tick');
 
     image.dispatchEvent(new Event('load'));
     image.dispatchEvent(new Event('error'));
+    await new Promise((turn) => setTimeout(turn, 50));
     expect(image.classList).toContain('image-missing');
-    expect(woken).toBe(0);
+    expect(tick).not.toHaveBeenCalled();
   });
 
   it('leaves other elements alone and stops listening when the app is torn down', () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 
 const MISSING = 'image-missing';
 
@@ -18,12 +18,10 @@ function toggleMissing(event: Event): void {
 export class MissingImageGuard {
   constructor() {
     const document = inject(DOCUMENT);
-    // Outside Angular's zone: a class toggled on a picture changes no state of the app, so
-    // the many pictures a screen loads need not each run the app's change detection.
-    inject(NgZone).runOutsideAngular(() => {
-      document.addEventListener('error', toggleMissing, true);
-      document.addEventListener('load', toggleMissing, true);
-    });
+    // Plain listeners: a class toggled on a picture changes no state of the app, so the many
+    // pictures a screen loads need not each run the app's change detection.
+    document.addEventListener('error', toggleMissing, true);
+    document.addEventListener('load', toggleMissing, true);
     inject(DestroyRef).onDestroy(() => {
       document.removeEventListener('error', toggleMissing, true);
       document.removeEventListener('load', toggleMissing, true);

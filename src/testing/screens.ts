@@ -76,12 +76,17 @@ export async function render<T>(screen: Type<T>, params?: Record<string, unknown
   await fixture.whenStable();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
+  await hydrated(element);
   return {
     fixture,
     page: fixture.componentInstance,
     element,
-    /** Redraws after a change made outside the screen's own handlers. */
+    /**
+     * Redraws after a change made outside the screen's own handlers, once what a tap started
+     * has had its turn: nothing tells a zoneless app that a handler's promises are done.
+     */
     redraw: async () => {
+      await new Promise((turn) => setTimeout(turn));
       fixture.detectChanges();
       await fixture.whenStable();
       fixture.detectChanges();
@@ -124,4 +129,19 @@ export function fakeToasts() {
     },
     show: async (message: string) => void messages.push(message),
   };
+}
+
+/**
+ * Resolves once every defined Ionic element of the screen has been drawn by its definition,
+ * which takes in its content (Ionic's elements read their text only from then on).
+ */
+export async function hydrated(element: HTMLElement): Promise<void> {
+  const waiting = () =>
+    [...element.querySelectorAll('*')].filter(
+      (node) =>
+        node.localName.startsWith('ion-') &&
+        customElements.get(node.localName) !== undefined &&
+        !node.classList.contains('hydrated'),
+    );
+  await vi.waitFor(() => expect(waiting().map((node) => node.localName)).toEqual([]));
 }

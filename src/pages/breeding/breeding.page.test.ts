@@ -77,13 +77,13 @@ describe('BreedingPage', () => {
   ])('takes the pair it was pushed with: %j', async (params, dad, mom) => {
     const { page } = await calculator(params);
     expect([page.dad, page.mom]).toEqual([dad, mom]);
-    expect(page.dragons).toEqual([]);
+    expect(page.dragons()).toEqual([]);
   });
 
   it('opened by a link that names a pair, breeds it at once in row-text order', async () => {
     const { page, helper } = await calculator({ dad: 'fire', mom: 'wind', calculate: true });
-    await vi.waitFor(() => expect(page.dragons.map((d) => d.code)).toEqual(['bee', 'smoke']));
-    expect(page.odds).toEqual(['30.43', '69.57']);
+    await vi.waitFor(() => expect(page.dragons().map((d) => d.code)).toEqual(['bee', 'smoke']));
+    expect(page.odds()).toEqual(['30.43', '69.57']);
     expect(helper.dragonsList.indexOf(helper.getDragonByCode('bee'))).toBeLessThan(
       helper.dragonsList.indexOf(helper.getDragonByCode('fire')),
     );
@@ -115,7 +115,7 @@ describe('BreedingPage', () => {
     await pick('earth', 'mom');
     await tap('.plus button');
     expect(rows()).toHaveLength(5);
-    const labels = page.dragons.map((d) => d.name);
+    const labels = page.dragons().map((d) => d.name);
     expect(labels).toEqual([...labels].sort());
     const mystic = rows().find((r) => r.label === 'Mystic');
     expect(mystic?.odds).toBeUndefined();
@@ -128,7 +128,7 @@ describe('BreedingPage', () => {
     await pick('earth', 'mom');
     await tap('.plus button');
     const asFound = rows().map((r) => r.label);
-    expect(asFound).toEqual(page.dragons.map((d) => d.name.replace('_Dragon', '')));
+    expect(asFound).toEqual(page.dragons().map((d) => d.name.replace('_Dragon', '')));
     page.sortBy('chance');
     await redraw();
     const byChance = rows();
@@ -179,7 +179,7 @@ describe('BreedingPage', () => {
     helper.dragonOfWeek.mix = ['fire', 'wind'];
     await page.breed();
     expect(page.dad).toBeUndefined();
-    expect(page.dragons).toEqual([]);
+    expect(page.dragons()).toEqual([]);
   });
 
   it('opens the detail of a result', async () => {
@@ -189,7 +189,7 @@ describe('BreedingPage', () => {
     await tap('.start .image-button');
     (element.querySelectorAll('.results ion-item')[1] as HTMLElement).click();
     await vi.waitFor(() =>
-      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[1] }),
+      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons()[1] }),
     );
   });
 
@@ -218,7 +218,7 @@ describe('BreedingPage', () => {
       await pick('earth', 'mom');
       await tap('.result:nth-child(2) .why');
       expect(open).toHaveBeenCalledWith({
-        dragon: page.dragons[1],
+        dragon: page.dragons()[1],
         mum: 'fire',
         dad: 'wind',
         odds: '69.57',
@@ -230,7 +230,7 @@ describe('BreedingPage', () => {
       const { push, tap, page } = await withSheet(true);
       await tap('.result:nth-child(1) .why');
       await vi.waitFor(() =>
-        expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[0] }),
+        expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons()[0] }),
       );
     });
   });

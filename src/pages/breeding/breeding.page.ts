@@ -1,4 +1,12 @@
-import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
 import type { BreedingAddress } from './breeding.address';
@@ -42,21 +50,42 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   private readonly names = inject(DragonNames);
   protected readonly words = inject(Wording).words;
 
-  dad?: string;
-  mom?: string;
-  dadAvatar: string;
-  momAvatar: string;
-  dragons: KeyedDragon[] = [];
-  odds: string[] = [];
+  // The parents as accessors over a signal: the navigation stack also sets them as plain
+  // fields, from the parameters of a push.
+  private readonly parents = signal<{ dad?: string; mom?: string }>({});
+  get dad(): string | undefined {
+    return this.parents().dad;
+  }
+  set dad(dad: string | undefined) {
+    this.parents.update((parents) => ({ ...parents, dad }));
+  }
+  get mom(): string | undefined {
+    return this.parents().mom;
+  }
+  set mom(mom: string | undefined) {
+    this.parents.update((parents) => ({ ...parents, mom }));
+  }
+  protected readonly dadAvatar = computed(() => this.helper.getAvatarDragonByCode(this.dad ?? ''));
+  protected readonly momAvatar = computed(() => this.helper.getAvatarDragonByCode(this.mom ?? ''));
+  private readonly result = signal<{ dragons: KeyedDragon[]; odds: string[] }>({
+    dragons: [],
+    odds: [],
+  });
+  readonly dragons = computed(() => this.result().dragons);
+  readonly odds = computed(() => this.result().odds);
   /** The order the results are listed in; the result itself stays as bred. */
-  protected order: PairOrder = 'default';
+  protected readonly order = signal<PairOrder>('default');
   /** The places of the results in that order. */
-  protected shown: number[] = [];
+  protected readonly shown = computed(() => {
+    const { dragons, odds } = this.result();
+    const rows = dragons.map((dragon) => this.helper.getDragonByCode(dragon.code));
+    return offspringOrder(rows, odds, this.order(), this.settings.settings.vip);
+  });
   /** The parents of the listed results; the pickers may have moved on since. */
-  private bred: [string, string] = ['', ''];
+  private readonly bred = signal<[string, string]>(['', '']);
 
   /** Whether each parent is the player's own pick; the week's parents are only a start. */
-  protected readonly chosen = { dad: false, mom: false };
+  protected readonly chosen = signal({ dad: false, mom: false });
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
   @ViewChild('momSelect') momSelect?: DragonPickerComponent;
@@ -67,16 +96,12 @@ export class BreedingPage extends OverlayScreen implements OnInit {
     const params = inject(NavParams, { optional: true });
     const dad: string | undefined = params?.get('dad') ?? undefined;
     if (dad != null) {
-      this.dad = dad;
-      this.mom = params?.get('mom') ?? undefined;
-      this.chosen.dad = this.chosen.mom = true;
+      this.parents.set({ dad, mom: params?.get('mom') ?? undefined });
+      this.chosen.set({ dad: true, mom: true });
     } else {
       const mix = this.helper.dragonOfWeek.mix;
-      this.dad = mix?.[0];
-      this.mom = mix?.[1];
+      this.parents.set({ dad: mix?.[0], mom: mix?.[1] });
     }
-    this.dadAvatar = this.helper.getAvatarDragonByCode(this.dad ?? '');
-    this.momAvatar = this.helper.getAvatarDragonByCode(this.mom ?? '');
     this.breedAtOnce = params?.get('calculate') === true;
     this.addressBar.show(this.screen, this.address());
   }
@@ -102,15 +127,12 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   changeDragon(code: string, parent: string): void {
-    const avatar = this.helper.getAvatarDragonByCode(code);
     if (parent === 'dad') {
       this.dad = code;
-      this.dadAvatar = avatar;
-      this.chosen.dad = true;
+      this.chosen.update((chosen) => ({ ...chosen, dad: true }));
     } else {
       this.mom = code;
-      this.momAvatar = avatar;
-      this.chosen.mom = true;
+      this.chosen.update((chosen) => ({ ...chosen, mom: true }));
     }
     this.addressBar.show(this.screen, this.address());
   }
@@ -119,31 +141,28 @@ export class BreedingPage extends OverlayScreen implements OnInit {
     void this.presentLoadingText(this.words().breeding.calculating);
     // Without both parents there is no pair; the service would fall back to
     // the week dragon's parents, which this screen does not show.
-    const result =
-      this.dad && this.mom ? this.helper.breed(this.dad, this.mom) : { dragons: [], odds: [] };
-    this.dragons = result.dragons;
-    this.odds = result.odds;
-    this.sortBy(this.order);
-    this.bred = [this.dad ?? '', this.mom ?? ''];
+    const { dad, mom } = this.parents();
+    this.result.set(dad && mom ? this.helper.breed(dad, mom) : { dragons: [], odds: [] });
+    this.bred.set([dad ?? '', mom ?? '']);
     await this.dismissLoading();
   }
 
   /** Bred, and nothing came of the pair: the screen says so instead of staying blank. */
   protected get bredNothing(): boolean {
-    return this.bred[0] !== '' && this.bred[1] !== '' && this.dragons.length === 0;
+    const [dad, mom] = this.bred();
+    return dad !== '' && mom !== '' && this.dragons().length === 0;
   }
 
   protected get nothingText(): string {
     const name = (code: string) => this.names.title(this.helper.getDragonByCode(code));
-    return this.words().breeding.nothing(`${name(this.bred[0])} + ${name(this.bred[1])}`);
+    const [dad, mom] = this.bred();
+    return this.words().breeding.nothing(`${name(dad)} + ${name(mom)}`);
   }
 
   /** Lists the results in another order: as bred, best chance or shortest expected time. */
   sortBy(order: unknown): void {
     if (order !== 'default' && order !== 'chance' && order !== 'time') return;
-    this.order = order;
-    const rows = this.dragons.map((dragon) => this.helper.getDragonByCode(dragon.code));
-    this.shown = offspringOrder(rows, this.odds, order, this.settings.settings.vip);
+    this.order.set(order);
   }
 
   dragonTapped(_event: unknown, dragon: KeyedDragon): void {
@@ -152,9 +171,9 @@ export class BreedingPage extends OverlayScreen implements OnInit {
 
   /** Why the listed pair breeds result `i`, its chance and time; its detail from there. */
   async explain(i: number): Promise<void> {
-    const dragon = this.dragons[i];
-    const [mum, dad] = this.bred;
-    if (await this.sheet.open({ dragon, mum, dad, odds: this.odds[i] })) {
+    const dragon = this.dragons()[i];
+    const [mum, dad] = this.bred();
+    if (await this.sheet.open({ dragon, mum, dad, odds: this.odds()[i] })) {
       this.dragonTapped(undefined, dragon);
     }
   }

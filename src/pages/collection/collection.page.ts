@@ -3,6 +3,7 @@ import {
   DOCUMENT,
   ElementRef,
   inject,
+  signal,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -64,11 +65,26 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   protected readonly names = inject(DragonNames);
   protected readonly words = inject(Wording).words;
 
-  /** Set by the navigation stack when a link offers dragons. */
-  offer?: Collection;
-  problems?: readonly string[];
+  // Accessors over signals: the navigation stack sets them as plain fields, and the offer
+  // goes once it is kept, after the store has written it.
+  private readonly offered = signal<{ offer?: Collection; problems?: readonly string[] }>({});
 
-  protected next?: PlanStep[];
+  /** Set by the navigation stack when a link offers dragons. */
+  get offer(): Collection | undefined {
+    return this.offered().offer;
+  }
+  set offer(offer: Collection | undefined) {
+    this.offered.update((offered) => ({ ...offered, offer }));
+  }
+
+  get problems(): readonly string[] | undefined {
+    return this.offered().problems;
+  }
+  set problems(problems: readonly string[] | undefined) {
+    this.offered.update((offered) => ({ ...offered, problems }));
+  }
+
+  protected readonly next = signal<PlanStep[] | undefined>(undefined);
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -136,8 +152,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected leaveOffer(): void {
-    this.offer = undefined;
-    this.problems = undefined;
+    this.offered.set({});
     this.addressBar.show(this.screen, this.address());
   }
 
@@ -217,9 +232,9 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     const { owned, excluded } = this.collection;
     const input = this.planner.inputFor({ owned, excluded, vip: this.settings.settings.vip });
     try {
-      this.next = await this.planner.ask(input, { kind: 'next' }, { signal: asked.signal });
+      this.next.set(await this.planner.ask(input, { kind: 'next' }, { signal: asked.signal }));
     } catch {
-      if (!asked.signal.aborted) this.next = [];
+      if (!asked.signal.aborted) this.next.set([]);
     }
   }
 

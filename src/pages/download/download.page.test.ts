@@ -5,7 +5,7 @@ import { AppStore } from '../../providers/platform/app-store';
 import { ScreenToasts } from '../../ionic/screen-toasts';
 import { NetworkStatus } from '../../providers/platform/network-status';
 import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
-import { SCREEN_MODULES, fakeToasts, watchSideEffects } from '../../testing/screens';
+import { SCREEN_MODULES, fakeToasts, hydrated, watchSideEffects } from '../../testing/screens';
 import { DownloadPage } from './download.page';
 
 async function render(openStorePage: () => Promise<void> = async () => undefined, online = true) {
@@ -30,6 +30,7 @@ async function render(openStorePage: () => Promise<void> = async () => undefined
   fixture.detectChanges();
   await fixture.whenStable();
   const page = fixture.nativeElement as HTMLElement;
+  await hydrated(page);
   const button = page.querySelector('ion-button') as HTMLElement;
   return { fixture, page, asked, button, toasts };
 }

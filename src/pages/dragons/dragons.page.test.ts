@@ -15,8 +15,13 @@ describe('DragonsPage', () => {
   it('loads the first ten rows in file order under the loading overlay', async () => {
     const { events } = setUpScreens();
     const { page, texts } = await render(DragonsPage);
-    expect(page.dragons.map((d) => d.code).slice(0, 4)).toEqual(['fire', 'wind', 'smoke', 'bee']);
-    expect(page.dragons).toHaveLength(10);
+    expect(
+      page
+        .dragons()
+        .map((d) => d.code)
+        .slice(0, 4),
+    ).toEqual(['fire', 'wind', 'smoke', 'bee']);
+    expect(page.dragons()).toHaveLength(10);
     expect(texts('app-dragon-item strong')[0]).toBe('Fire');
     expect(events).toEqual(['present Loading more dragons ....', 'dismiss']);
   });
@@ -25,13 +30,13 @@ describe('DragonsPage', () => {
     setUpScreens();
     const { page } = await render(DragonsPage);
     for (let i = 0; i < 40; i++) await page.loadMore(scroll());
-    expect(page.dragons).toHaveLength(406);
-    expect(page.dragons.at(-1)?.code).toBe('firestar');
-    expect(new Set(page.dragons.map((d) => d.code)).size).toBe(406);
+    expect(page.dragons()).toHaveLength(406);
+    expect(page.dragons().at(-1)?.code).toBe('firestar');
+    expect(new Set(page.dragons().map((d) => d.code)).size).toBe(406);
 
     const late = scroll();
     await page.loadMore(late);
-    expect(page.dragons).toHaveLength(406);
+    expect(page.dragons()).toHaveLength(406);
     expect(late.target.complete).toHaveBeenCalledOnce();
   });
 
@@ -40,7 +45,7 @@ describe('DragonsPage', () => {
     helper.getDragonsSorted();
     const { page } = await render(DragonsPage);
     for (let i = 0; i < 40; i++) await page.loadMore(scroll());
-    const codes = page.dragons.map((d) => d.code);
+    const codes = page.dragons().map((d) => d.code);
     expect(codes.indexOf('bee')).toBeLessThan(codes.indexOf('fire'));
     expect(codes.indexOf('fire')).toBeLessThan(codes.indexOf('wind'));
     expect(codes).toHaveLength(406);
@@ -51,9 +56,9 @@ describe('DragonsPage', () => {
     const { page, element } = await render(DragonsPage);
     (element.querySelectorAll('ion-item .open')[3] as HTMLElement).click();
     await vi.waitFor(() =>
-      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons[3] }),
+      expect(push).toHaveBeenCalledWith(DragonPage, { dragon: page.dragons()[3] }),
     );
-    expect(page.dragons[3]).toMatchObject({
+    expect(page.dragons()[3]).toMatchObject({
       code: 'bee',
       avatar: 'assets/dragons/egg/Bee_Dragon.png',
     });
@@ -71,11 +76,11 @@ describe('DragonsPage search and chips', () => {
     await redraw();
     const matches = page.matches!;
     expect(matches.length).toBeGreaterThan(20);
-    expect(page.dragons.map((d) => d.code)).toEqual(matches.slice(0, 10).map((row) => row[0]));
+    expect(page.dragons().map((d) => d.code)).toEqual(matches.slice(0, 10).map((row) => row[0]));
     expect(events).toEqual([]);
 
     await page.loadMore(scroll());
-    expect(page.dragons.map((d) => d.code)).toEqual(matches.slice(0, 20).map((row) => row[0]));
+    expect(page.dragons().map((d) => d.code)).toEqual(matches.slice(0, 20).map((row) => row[0]));
     expect(texts('.summary')).toEqual([`${matches.length} dragons · “dragon”`]);
     expect(helper.dragonsList).toEqual(before);
   });
@@ -83,7 +88,7 @@ describe('DragonsPage search and chips', () => {
   it('narrows with each chip, counts what is left, and clearing restores the list as it was', async () => {
     const { helper } = setUpScreens();
     const { page, redraw, texts, element } = await render(DragonsPage);
-    const firstPage = page.dragons.map((d) => d.code);
+    const firstPage = page.dragons().map((d) => d.code);
 
     page.toggleElement('fire');
     const fire = page.matches!.length;
@@ -103,7 +108,7 @@ describe('DragonsPage search and chips', () => {
     page.toggleElement('fire');
     await redraw();
     expect(page.matches).toBeUndefined();
-    expect(page.dragons.map((d) => d.code)).toEqual(firstPage);
+    expect(page.dragons().map((d) => d.code)).toEqual(firstPage);
     expect(texts('.summary')).toEqual(['406 dragons']);
     expect(helper.dragonsList[0][0]).toBe('fire');
   });
@@ -114,14 +119,14 @@ describe('DragonsPage search and chips', () => {
     page.search('kit');
     page.toggleFlag('vip');
     await redraw();
-    expect(page.dragons).toEqual([]);
+    expect(page.dragons()).toEqual([]);
     expect(texts('.no-match p')).toEqual(['No dragon matches']);
     expect(texts('.summary')).toEqual(['0 dragons · “kit” · VIP only']);
 
     (element.querySelector('.no-match ion-button') as HTMLElement).click();
     await redraw();
     expect(page.filter).toEqual({ text: '', elements: [], rarities: [], flags: [] });
-    expect(page.dragons).toHaveLength(10);
+    expect(page.dragons()).toHaveLength(10);
     expect(element.querySelector('.no-match')).toBeNull();
   });
 

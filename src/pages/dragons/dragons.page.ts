@@ -3,6 +3,7 @@ import {
   ElementRef,
   ViewChild,
   inject,
+  signal,
   type AfterViewInit,
   type OnInit,
 } from '@angular/core';
@@ -77,19 +78,47 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   protected readonly words = inject(Wording).words;
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLIonInfiniteScrollElement>;
 
-  dragons: KeyedDragon[] = [];
+  readonly dragons = signal<KeyedDragon[]>([]);
   show = 10;
   page = 0;
+  // The filter and the chips as accessors over a signal: the navigation stack sets them as
+  // plain fields when a link names them.
+  private readonly query = signal<{ filter: DragonFilter; mine: readonly CollectionChip[] }>({
+    filter: { ...NO_FILTER },
+    mine: [],
+  });
   /** Set by the navigation stack when a link names a filter. */
-  filter: DragonFilter = { ...NO_FILTER };
+  get filter(): DragonFilter {
+    return this.query().filter;
+  }
+  set filter(filter: DragonFilter) {
+    this.query.update((query) => ({ ...query, filter }));
+  }
   /** The chips of the player's own marks; set by the navigation stack when a link names them. */
-  mine: readonly CollectionChip[] = [];
-  /** The rows that pass the filter, fixed when it changed; absent while nothing filters. */
-  matches?: DragonRow[];
-  /** By code, the rows found only through a name in another language. */
-  private via: ReadonlyMap<string, NameLanguage> = new Map();
-  /** Names near a text that finds nothing. */
-  protected suggestions: string[] = [];
+  get mine(): readonly CollectionChip[] {
+    return this.query().mine;
+  }
+  set mine(mine: readonly CollectionChip[]) {
+    this.query.update((query) => ({ ...query, mine }));
+  }
+  /**
+   * The rows that pass the filter, fixed when it changed (absent while nothing filters); by
+   * code, the rows found only through a name in another language; names near a text that
+   * finds nothing.
+   */
+  private readonly found = signal<{
+    matches?: DragonRow[];
+    via: ReadonlyMap<string, NameLanguage>;
+    suggestions: string[];
+  }>({ via: new Map(), suggestions: [] });
+
+  get matches(): DragonRow[] | undefined {
+    return this.found().matches;
+  }
+
+  protected get suggestions(): string[] {
+    return this.found().suggestions;
+  }
 
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
@@ -180,11 +209,13 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   setFilter(filter: DragonFilter): void {
     this.filter = filter;
     const found = this.filtered() ? this.passing(filter) : undefined;
-    this.matches = found?.rows;
-    this.via = found?.via ?? new Map();
-    this.suggestions = found?.suggestions ?? [];
+    this.found.set({
+      matches: found?.rows,
+      via: found?.via ?? new Map(),
+      suggestions: found?.suggestions ?? [],
+    });
     this.page = 0;
-    this.dragons = [];
+    this.dragons.set([]);
     this.appendPage();
     this.addressBar.show(this.screen, this.address());
   }
@@ -210,7 +241,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
 
   /** "Siededrache · German" under a row found through that name. */
   protected note(dragon: KeyedDragon): string | undefined {
-    const language = this.via.get(dragon.code);
+    const language = this.found().via.get(dragon.code);
     return language && foundVia(dragon, language, this.words());
   }
 
@@ -240,8 +271,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
     // Unfiltered, each page reads the shared catalogue in its order of the moment.
     const rows = this.matches ?? this.helper.dragonsList;
     const start = this.page * this.show;
-    for (const row of rows.slice(start, start + this.show)) {
-      this.dragons.push(this.helper.rebuildDragon(row));
-    }
+    const page = rows.slice(start, start + this.show).map((row) => this.helper.rebuildDragon(row));
+    this.dragons.update((dragons) => [...dragons, ...page]);
   }
 }

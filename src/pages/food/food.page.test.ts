@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SCREEN_MODULES } from '../../testing/screens';
+import { SCREEN_MODULES, hydrated } from '../../testing/screens';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { FOOD_PER_LEVEL, MAX_LEVEL } from './food-levels';
 import { FoodPage } from './food.page';
@@ -12,6 +12,7 @@ async function render() {
   fixture.detectChanges();
   await fixture.whenStable();
   const page = fixture.nativeElement as HTMLElement;
+  await hydrated(page);
   const [levelField, foodField, targetField] = Array.from(page.querySelectorAll('ion-input'));
   const result = (label: string) =>
     Array.from(page.querySelectorAll('ion-label'))

@@ -50,8 +50,8 @@ describe('GettingPage', () => {
       { provide: NavParams, useValue: new NavParams({ target: 'siren', search: true }) },
     ]);
     const { page, redraw, element } = await render(GettingPage);
-    expect([page.dragonToGet, page.dad]).toEqual(['siren', 'siren']);
-    await vi.waitFor(() => expect(page.resultGet.mum).toEqual(['mercury']));
+    expect([page.dragonToGet(), page.dad()]).toEqual(['siren', 'siren']);
+    await vi.waitFor(() => expect(page.resultGet().mum).toEqual(['mercury']));
     await redraw();
     expect([...element.querySelectorAll('.pair strong')].map((s) => s.textContent)).toEqual([
       'Mercury',
@@ -164,7 +164,7 @@ describe('GettingPage', () => {
     it('sorts by best chance or by time and back, leaving the result and the catalogue alone', async () => {
       const { element, page, redraw, helper } = await search('x-ray');
       const asFound = figures(element);
-      const result = structuredClone(page.resultGet);
+      const result = structuredClone(page.resultGet());
       const catalogue = helper.dragonsList.map((row) => row[0]);
       for (const [order, key] of [
         ['chance', (f: (typeof asFound)[number]) => f.breedings],
@@ -175,7 +175,7 @@ describe('GettingPage', () => {
         const sorted = figures(element);
         expect(sorted.map(key)).toEqual(asFound.map(key).sort((a, b) => a - b));
         expect(sorted.map((f) => f.pair).sort()).toEqual(asFound.map((f) => f.pair).sort());
-        expect(page.resultGet).toEqual(result);
+        expect(page.resultGet()).toEqual(result);
       }
       // Redrawing sorts the catalogue by row text, as it always does; nothing else moved it.
       expect(helper.dragonsList.map((row) => row[0])).toEqual(catalogue);

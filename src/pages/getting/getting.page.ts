@@ -1,4 +1,12 @@
-import { Component, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { IonNav, NavParams } from '@ionic/angular';
 
 import { sortPairs, type PairChance, type PairOrder } from '../../providers/helper/breeding/chance';
@@ -53,20 +61,29 @@ export class GettingPage extends OverlayScreen implements OnInit {
     vipOnly: (code) => isVipOnly(this.helper.getDragonByCode(code)),
   };
 
-  dragonToGet = this.helper.dragonOfMonth.code;
-  dadAvatar = this.helper.getAvatarDragonByCode(this.dragonToGet ?? '');
-  resultGet: ParentSearchResult = {};
-  dad?: string;
+  readonly dragonToGet = signal(this.helper.dragonOfMonth.code);
+  protected readonly dadAvatar = computed(() =>
+    this.helper.getAvatarDragonByCode(this.dragonToGet() ?? ''),
+  );
+  readonly resultGet = signal<ParentSearchResult>({});
+  readonly dad = signal<string | undefined>(undefined);
 
   /** The target of the last search, which the pairs and their chances are about. */
-  protected searched = '';
-  /** The found pairs with their chances, in the search's order; sorting makes a copy. */
-  private chances: PairChance[] = [];
-  /** The row of each found pair, by its place in the search result. */
-  private rows: PairRow[] = [];
-  protected order: PairOrder = 'default';
+  protected readonly searched = signal('');
+  /**
+   * The found pairs with their chances, in the search's order (sorting makes a copy), and
+   * the row of each, by its place in the search result.
+   */
+  private readonly found = signal<{ chances: PairChance[]; rows: PairRow[] }>({
+    chances: [],
+    rows: [],
+  });
+  protected readonly order = signal<PairOrder>('default');
   /** The rows in the chosen order, their texts worked out once per search, not per redraw. */
-  protected pairs: PairRow[] = [];
+  protected readonly pairs = computed(() => {
+    const { chances, rows } = this.found();
+    return sortPairs(chances, this.order()).map((pair) => rows[pair.index]);
+  });
 
   @ViewChild('dadSelect') dadSelect?: DragonPickerComponent;
 
@@ -97,17 +114,18 @@ export class GettingPage extends OverlayScreen implements OnInit {
   }
 
   address(): GettingAddress {
-    return { screen: 'getting', ...(this.dragonToGet && { target: this.dragonToGet }) };
+    const target = this.dragonToGet();
+    return { screen: 'getting', ...(target && { target }) };
   }
 
   protected get shareTitle(): string {
-    const target = this.helper.getDragonByCode(this.dragonToGet ?? '');
+    const target = this.helper.getDragonByCode(this.dragonToGet() ?? '');
     return this.words().getting.shareTitle(this.names.title(target));
   }
 
   /** The target's egg picture; the other stages are named after it. */
   protected get targetEgg(): string {
-    return stageImage(this.dadAvatar, 'egg', 'adult');
+    return stageImage(this.dadAvatar(), 'egg', 'adult');
   }
 
   openDragons(_parent: string): void {
@@ -115,54 +133,54 @@ export class GettingPage extends OverlayScreen implements OnInit {
   }
 
   changeDragon(code: string, _parent: string): void {
-    this.dad = code;
-    this.dadAvatar = this.helper.getAvatarDragonByCode(code);
-    this.dragonToGet = code;
+    this.dad.set(code);
+    this.dragonToGet.set(code);
     this.addressBar.show(this.screen, this.address());
   }
 
   /** The fastest way to the target from the player's dragons, over more than one breeding. */
   openPlan(): void {
-    if (this.dragonToGet) this.open('PlanPage', { targets: [this.dragonToGet] });
+    const target = this.dragonToGet();
+    if (target) this.open('PlanPage', { targets: [target] });
   }
 
   async howToGet(): Promise<void> {
     void this.presentLoadingText(this.words().getting.searching);
-    this.searched = this.dragonToGet ?? '';
-    this.resultGet = this.helper.getCombinations(this.searched);
-    this.chances = this.helper.pairChances(this.searched, this.resultGet);
+    const searched = this.dragonToGet() ?? '';
+    const result = this.helper.getCombinations(searched);
+    const chances = this.helper.pairChances(searched, result);
     const words = this.words();
-    this.rows = this.chances.map((pair) => pairRow(pair, this.searched, this.look, words));
-    this.pairs = this.sorted();
+    this.searched.set(searched);
+    this.resultGet.set(result);
+    this.found.set({
+      chances,
+      rows: chances.map((pair) => pairRow(pair, searched, this.look, words)),
+    });
     await this.dismissLoading();
   }
 
   /** Why the last search found no pair, in one line; read only when it found none. */
   protected get noPairReason(): string {
-    const row = this.helper.getDragonByCode(this.searched);
-    const name = this.names.title(row.length > 0 ? row : { code: this.searched });
+    const searched = this.searched();
+    const row = this.helper.getDragonByCode(searched);
+    const name = this.names.title(row.length > 0 ? row : { code: searched });
     return noPairReason(row, name, this.words());
   }
 
   /** The order control has nothing to order when no pair has a chance. */
   protected get anyChance(): boolean {
-    return this.chances.some((pair) => pair.breedings !== undefined);
+    return this.found().chances.some((pair) => pair.breedings !== undefined);
   }
 
   /** Shows the pairs in another order; the search result itself stays as found. */
   sortBy(order: unknown): void {
     if (order !== 'default' && order !== 'chance' && order !== 'time') return;
-    this.order = order;
-    this.pairs = this.sorted();
-  }
-
-  private sorted(): PairRow[] {
-    return sortPairs(this.chances, this.order).map((pair) => this.rows[pair.index]);
+    this.order.set(order);
   }
 
   /** Why the pair breeds the searched dragon, its chance and time; its detail from there. */
   async explain(pair: PairChance): Promise<void> {
-    const dragon = this.helper.getDragonByCode(this.searched, true) as KeyedDragon;
+    const dragon = this.helper.getDragonByCode(this.searched(), true) as KeyedDragon;
     const { first: mum, partner: dad, odds } = pair;
     if (await this.sheet.open({ dragon, mum, dad, odds })) this.open('DragonPage', { dragon });
   }

@@ -20,7 +20,12 @@ function setup() {
   const block = (name: 'week' | 'month') => page.querySelector(`.featured.${name}`) as HTMLElement;
   const srcs = (root: Element, selector: string) =>
     [...root.querySelectorAll(selector)].map((img) => img.getAttribute('src'));
-  const redraw = () => fixture.detectChanges();
+  // Whoever rewrites the shared featured state tells the screens, as the event client does.
+  const catalogue = TestBed.inject(CatalogueLoader);
+  const redraw = () => {
+    catalogue.featuredChanged();
+    fixture.detectChanges();
+  };
   return { helper, page, block, srcs, push, redraw };
 }
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { F, type DragonRow } from '../../providers/helper/catalogue/dragon-row';
@@ -41,13 +41,12 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav, { optional: true });
   private readonly events = inject(EventServiceClient).showToastsOn(this);
   private readonly names = inject(DragonNames);
-  private readonly zone = inject(NgZone);
   private readonly screens = inject(ScreenOpener);
   protected readonly words = inject(Wording).words;
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the "ends in" lines count from; moved every minute. */
-  protected now = Date.now();
+  protected readonly now = signal(Date.now());
 
   constructor() {
     super();
@@ -60,6 +59,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
       void this.catalogue.arrival.then(() => {
         if (this.week.data === first.week) this.week.data = this.rowOf(HOME_WEEK_CODE);
         if (this.month.data === first.month) this.month.data = this.rowOf(HOME_MONTH_CODE);
+        this.catalogue.featuredChanged();
       });
     }
   }
@@ -67,6 +67,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private showOwnDragons(): void {
     this.week.data = this.rowOf(HOME_WEEK_CODE);
     this.month.data = this.rowOf(HOME_MONTH_CODE);
+    this.catalogue.featuredChanged();
   }
 
   private rowOf(code: string): DragonRow {
@@ -86,10 +87,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   /** The screen's loaded event. */
   ngOnInit(): void {
     this.showAds();
-    // Ticking outside Angular keeps the app stable between ticks; each tick redraws.
-    this.ticker = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.zone.run(() => (this.now = Date.now())), ENDS_TICK_MS),
-    );
+    this.ticker = setInterval(() => this.now.set(Date.now()), ENDS_TICK_MS);
   }
 
   ngOnDestroy(): void {
@@ -122,12 +120,12 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
 
   /** "ends in 2 d 5 h" for the week dragon, from the week window that features it now. */
   protected get weekEnds(): string {
-    return endsInText(this.ends.week, this.now, this.words());
+    return endsInText(this.ends.week, this.now(), this.words());
   }
 
   /** "ends in 12 d 3 h" for the month dragon, from its month row. */
   protected get monthEnds(): string {
-    return endsInText(this.ends.month, this.now, this.words());
+    return endsInText(this.ends.month, this.now(), this.words());
   }
 
   private get ends() {
@@ -136,7 +134,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     return featuredEnds(
       this.catalogue.featured,
       { week: shown(this.week), month: shown(this.month) },
-      this.now,
+      this.now(),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { OverlayScreen } from '../../ionic/overlay-screen';
@@ -59,9 +59,9 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   /** The dragons a shared link plans from, in place of the player's own. */
   shared?: SharedDragons;
 
-  protected plan?: ShownPlan;
-  protected planning = false;
-  protected failed = false;
+  protected readonly plan = signal<ShownPlan | undefined>(undefined);
+  protected readonly planning = signal(false);
+  protected readonly failed = signal(false);
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
   protected get modelLine(): string {
@@ -142,7 +142,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     this.asked?.abort();
     const asked = (this.asked = new AbortController());
     const input = this.planner.inputFor(this.player());
-    const notice = setTimeout(() => (this.planning = true), PLANNING_NOTICE_MS);
+    const notice = setTimeout(() => this.planning.set(true), PLANNING_NOTICE_MS);
     try {
       const shown =
         this.targets.length === 1
@@ -160,13 +160,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
                 { signal: asked.signal },
               ),
             );
-      this.plan = shown;
-      this.failed = false;
+      this.plan.set(shown);
+      this.failed.set(false);
     } catch {
-      if (!asked.signal.aborted) this.failed = true;
+      if (!asked.signal.aborted) this.failed.set(true);
     } finally {
       clearTimeout(notice);
-      if (this.asked === asked) this.planning = false;
+      if (this.asked === asked) this.planning.set(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, NgZone, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, DOCUMENT, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 
 import { F } from '../../providers/helper/catalogue/dragon-row';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
@@ -27,18 +27,14 @@ export class TimersPage implements OnInit, OnDestroy {
   protected readonly words = inject(Wording).words;
   private readonly timers = inject(TimerService);
   private readonly helper = inject(HELPER);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the countdowns show; moved on every second. */
-  protected now = Date.now();
+  protected readonly now = signal(Date.now());
 
   ngOnInit(): void {
-    // Ticking outside Angular keeps the app stable between ticks; each tick redraws.
-    this.ticker = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.zone.run(() => this.tick()), 1000),
-    );
+    this.ticker = setInterval(() => this.tick(), 1000);
   }
 
   ngOnDestroy(): void {
@@ -59,7 +55,7 @@ export class TimersPage implements OnInit, OnDestroy {
   }
 
   protected finished(timer: Timer): boolean {
-    return isFinished(timer, this.now);
+    return isFinished(timer, this.now());
   }
 
   protected name(timer: Timer): string {
@@ -79,12 +75,12 @@ export class TimersPage implements OnInit, OnDestroy {
     const words = this.words();
     return this.finished(timer)
       ? words.timers.done
-      : words.format.duration(remainingSeconds(timer, this.now));
+      : words.format.duration(remainingSeconds(timer, this.now()));
   }
 
   /** "ready at 18:40", on the device's clock. */
   protected ready(timer: Timer): string {
-    return readyAtText(timer.endsAt, this.now, this.words());
+    return readyAtText(timer.endsAt, this.now(), this.words());
   }
 
   /** What the row's buttons are for: "Fire breeding". */
@@ -112,7 +108,7 @@ export class TimersPage implements OnInit, OnDestroy {
   }
 
   private tick(): void {
-    this.now = Date.now();
+    this.now.set(Date.now());
     this.timers.refresh();
   }
 }

@@ -5,7 +5,7 @@ import { SystemBrowser } from '../../providers/platform/system-browser';
 import { ScreenToasts } from '../../ionic/screen-toasts';
 import { NetworkStatus } from '../../providers/platform/network-status';
 import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
-import { SCREEN_MODULES, fakeToasts, watchSideEffects } from '../../testing/screens';
+import { SCREEN_MODULES, fakeToasts, hydrated, watchSideEffects } from '../../testing/screens';
 import { ZenloPage } from './zenlo.page';
 
 async function render(open: (url: string) => Promise<void> = async () => undefined, online = true) {
@@ -30,6 +30,7 @@ async function render(open: (url: string) => Promise<void> = async () => undefin
   fixture.detectChanges();
   await fixture.whenStable();
   const page = fixture.nativeElement as HTMLElement;
+  await hydrated(page);
   const tap = (text: string) =>
     (
       Array.from(page.querySelectorAll('ion-button')).find(

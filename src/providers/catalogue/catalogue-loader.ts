@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 
 import { EMPTY_ROW, F, type DragonRow } from '../helper/catalogue/dragon-row';
 import { defaultFeatured, type FeaturedState } from '../helper/catalogue/featured';
@@ -33,7 +33,10 @@ const FIRST_PAINT: CatalogueRows = {
 @Injectable({ providedIn: 'root' })
 export class CatalogueLoader {
   private readonly firstFeatured: FeaturedState = defaultFeatured();
-  private catalogue?: Catalogue;
+  // Signals, so that what a screen drew from the first-paint rows or the featured state
+  // redraws when the catalogue comes or an answer of the event service rewrites them.
+  private readonly current = signal<Catalogue | undefined>(undefined);
+  private readonly featuredVersion = signal(0);
   private loading?: Promise<Catalogue>;
   private arrived!: (catalogue: Catalogue) => void;
   /** Resolves once the catalogue is here, without asking for it. */
@@ -41,7 +44,17 @@ export class CatalogueLoader {
 
   /** The featured dragons and tables, shown by Home before the helper exists and shared with it. */
   get featured(): FeaturedState {
+    this.featuredVersion();
     return this.catalogue?.helper.featured ?? this.firstFeatured;
+  }
+
+  /** Tells the screens that the featured state was rewritten in place. */
+  featuredChanged(): void {
+    this.featuredVersion.update((version) => version + 1);
+  }
+
+  private get catalogue(): Catalogue | undefined {
+    return this.current();
   }
 
   /** The catalogue if it has come. */
@@ -69,7 +82,6 @@ export class CatalogueLoader {
     return this.loading;
   }
 
-  // Awaited, not chained on the bare import, so that what follows runs in Angular's zone.
   private async fetch(): Promise<Catalogue> {
     const { CATALOGUE, HelperProvider, starterDragons } = await import('./catalogue-chunk');
     return this.take(new HelperProvider(undefined, this.featured), CATALOGUE, starterDragons);
@@ -82,10 +94,11 @@ export class CatalogueLoader {
     starters: (rows: readonly DragonRow[]) => readonly string[],
   ): Catalogue {
     if (this.catalogue) return this.catalogue;
-    this.catalogue = { helper, codes: rows.map((row) => row[F.code]), starters: starters(rows) };
-    this.loading ??= Promise.resolve(this.catalogue);
-    this.arrived(this.catalogue);
-    return this.catalogue;
+    const catalogue = { helper, codes: rows.map((row) => row[F.code]), starters: starters(rows) };
+    this.current.set(catalogue);
+    this.loading ??= Promise.resolve(catalogue);
+    this.arrived(catalogue);
+    return catalogue;
   }
 }
 

@@ -113,7 +113,9 @@ export class EventServiceClient {
   setEventDragons(): MissingMember | undefined {
     if (this.dragonEvents === undefined || this.dragonEvents === null) return undefined;
     this.eventDragons = this.dragonEvents;
-    return applyEventRecord(this.catalogue.helper, this.dragonEvents, new Date());
+    const missing = applyEventRecord(this.catalogue.helper, this.dragonEvents, new Date());
+    this.catalogue.featuredChanged();
+    return missing;
   }
 
   /** The ad switch: when the service says on, the banner is configured and prepared. */

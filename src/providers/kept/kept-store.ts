@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { readKept, writeKept, type KeptKind } from '../player/kept-value';
 import { DiagnosticLog } from '../platform/diagnostic-log';
@@ -11,8 +11,9 @@ import { KeyValueStore, type StoreKey } from '../platform/key-value-store';
  * what it holds in memory.
  */
 export class KeptStore<T extends object> {
-  /** The empty value until the load has read the stored one. */
-  value: T;
+  // A signal, so that every screen showing what the player keeps redraws when it changes,
+  // whoever changed it and however late.
+  private readonly current;
   /** What the player should be told about what the load could not read; mostly none. */
   notices: readonly string[] = [];
 
@@ -22,7 +23,16 @@ export class KeptStore<T extends object> {
     private readonly store: KeyValueStore,
     private readonly log: DiagnosticLog,
   ) {
-    this.value = kind.empty;
+    this.current = signal<T>(kind.empty);
+  }
+
+  /** The empty value until the load has read the stored one. */
+  get value(): T {
+    return this.current();
+  }
+
+  set value(value: T) {
+    this.current.set(value);
   }
 
   /**

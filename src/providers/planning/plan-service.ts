@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CollectionStore } from '../collection/collection-store';
 import { HELPER } from '../catalogue/catalogue-loader';
@@ -47,7 +47,6 @@ const MAX_KEPT = 100;
 @Injectable({ providedIn: 'root' })
 export class PlanService {
   private readonly helper = inject(HELPER);
-  private readonly zone = inject(NgZone);
   private readonly collection = inject(CollectionStore);
   private readonly settings = inject(SettingsStore);
 
@@ -125,7 +124,7 @@ export class PlanService {
   }
 
   private start(): Worker | PagePlanner {
-    const hear = (reply: PlanReply) => this.zone.run(() => this.hear(reply));
+    const hear = (reply: PlanReply) => this.hear(reply);
     if (typeof Worker === 'undefined') {
       return { work: import('./plan-work').then(({ PlanWork }) => new PlanWork(hear)) };
     }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { dragonName } from '../helper/catalogue/dragon-name';
 import { CatalogueLoader } from '../catalogue/catalogue-loader';
@@ -44,7 +44,6 @@ export class TimerService {
   private readonly settings = inject(SettingsStore);
   private readonly catalogue = inject(CatalogueLoader);
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly words = inject(Wording).words;
 
   get list(): TimerList {
@@ -175,10 +174,7 @@ export class TimerService {
     const ends = this.list.timers.filter((t) => !isFinished(t, now)).map((t) => t.endsAt);
     if (ends.length === 0) return;
     const delay = Math.min(Math.min(...ends) - now, MAX_WAKE_MS);
-    // Waited for outside Angular, which would otherwise count the app unstable until then.
-    this.wake = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.zone.run(() => this.refresh()), delay),
-    );
+    this.wake = setTimeout(() => this.refresh(), delay);
   }
 
   private schedule(timer: Timer): Promise<boolean> {

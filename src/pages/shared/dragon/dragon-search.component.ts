@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -49,6 +50,7 @@ export class DragonSearchComponent {
   private readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
   protected readonly words = inject(Wording).words;
+  private readonly changes = inject(ChangeDetectorRef);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
     'ion-button',
@@ -87,6 +89,7 @@ export class DragonSearchComponent {
     // A text typed before the matcher arrived is searched again with it.
     void this.near.load().then(() => {
       if (this.isOpen && this.rows.length === 0) this.search(this.text);
+      this.changes.markForCheck();
     });
   }
 
@@ -132,6 +135,9 @@ export class DragonSearchComponent {
    * they are scrolled, both as soon as their elements are defined and drawn.
    */
   protected presented(): void {
+    // The sheet's rows are drawn inside Ionic's modal, whose checks leave this view's
+    // queries behind: they are brought up to date first.
+    this.changes.detectChanges();
     const searchbar = this.searchbar?.nativeElement;
     if (searchbar) void elementReady(searchbar).then(() => searchbar.setFocus());
     if (this.pages) void catchUpScroll(this.pages.nativeElement);

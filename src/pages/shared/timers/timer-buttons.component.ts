@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 
 import type { Words } from '../../../wording/en';
 import { TIMER_KINDS, type TimerKind } from '../../../providers/player/timer-list';
@@ -36,7 +36,7 @@ function noteOf(words: Words, outcome: StartAnswer, kind: TimerKind): string {
         </ion-button>
       }
     }
-    <p class="timer-note" aria-live="polite">{{ note }}</p>`,
+    <p class="timer-note" aria-live="polite">{{ note() }}</p>`,
   styles: `
     :host {
       display: block;
@@ -66,7 +66,7 @@ export class TimerButtonsComponent {
     return TIMER_KINDS;
   }
   protected readonly words = inject(Wording).words;
-  protected note = '';
+  protected readonly note = signal('');
 
   protected wait(kind: TimerKind): number | undefined {
     return this.timers.seconds(this.code, kind);
@@ -78,6 +78,6 @@ export class TimerButtonsComponent {
 
   protected async start(kind: TimerKind): Promise<void> {
     const outcome: StartAnswer = await this.starter.start(this.code, kind);
-    this.note = noteOf(this.words(), outcome, kind);
+    this.note.set(noteOf(this.words(), outcome, kind));
   }
 }
