@@ -99,6 +99,7 @@ const de: Translation = {
   },
 
   pieces: {
+    whySheet: (name) => `Warum ${name}`,
     asFound: 'Wie gefunden',
     bestChance: 'Beste Chance',
     shortestTime: 'Kürzeste Zeit',
@@ -273,6 +274,11 @@ const de: Translation = {
   },
 
   timers: {
+    running: 'Timer läuft schon',
+    runningOf: (name, kind) =>
+      `Für ${name} läuft schon ein ${kind === 'breeding' ? 'Zucht' : 'Brut'}-Timer. Noch einen starten?`,
+    cancel: 'Abbrechen',
+    another: 'Noch einen starten',
     none: 'Noch keine Timer. Starte einen in der Detailansicht eines Drachen oder bei einem Zuchtergebnis.',
     whileOpen: 'Dieser Browser meldet einen Timer nur, solange die App offen ist.',
     calendar: 'Zum Kalender hinzufügen',

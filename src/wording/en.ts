@@ -105,6 +105,7 @@ export const en = {
   },
 
   pieces: {
+    whySheet: (name: string) => `Why ${name}`,
     asFound: 'As found',
     bestChance: 'Best chance',
     shortestTime: 'Shortest time',
@@ -296,6 +297,11 @@ export const en = {
   },
 
   timers: {
+    running: 'Timer already running',
+    runningOf: (name: string, kind: 'breeding' | 'hatching') =>
+      `A ${kind} timer for ${name} is already running. Start another?`,
+    cancel: 'Cancel',
+    another: 'Start another',
     none: "No timers yet. Start one from a dragon's detail or a breeding result.",
     whileOpen: 'This browser tells you of a timer only while the app is open.',
     calendar: 'Add to calendar',

@@ -101,6 +101,7 @@ const fr: Translation = {
   },
 
   pieces: {
+    whySheet: (name) => `Pourquoi ${name}`,
     asFound: 'Tel quel',
     bestChance: 'Meilleure chance',
     shortestTime: 'Plus rapide',
@@ -270,6 +271,11 @@ const fr: Translation = {
   },
 
   timers: {
+    running: 'Minuteur déjà lancé',
+    runningOf: (name, kind) =>
+      `Un minuteur ${kind === 'breeding' ? 'de reproduction' : 'd’éclosion'} tourne déjà pour ${name}. En lancer un autre\u00a0?`,
+    cancel: 'Annuler',
+    another: 'En lancer un autre',
     none: 'Aucun minuteur pour l’instant. Lancez-en un depuis la fiche d’un dragon ou un résultat de reproduction.',
     whileOpen: 'Ce navigateur ne vous prévient d’un minuteur que lorsque l’app est ouverte.',
     calendar: 'Ajouter au calendrier',

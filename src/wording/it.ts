@@ -100,6 +100,7 @@ const it: Translation = {
   },
 
   pieces: {
+    whySheet: (name) => `Perché ${name}`,
     asFound: 'Come trovati',
     bestChance: 'Più probabili',
     shortestTime: 'Più rapidi',
@@ -269,6 +270,11 @@ const it: Translation = {
   },
 
   timers: {
+    running: 'Timer già avviato',
+    runningOf: (name, kind) =>
+      `C’è già un timer di ${kind === 'breeding' ? 'accoppiamento' : 'schiusa'} attivo per ${name}. Avviarne un altro?`,
+    cancel: 'Annulla',
+    another: 'Avviane un altro',
     none: 'Nessun timer per ora. Avviane uno dal dettaglio di un drago o da un risultato di accoppiamento.',
     whileOpen: 'Questo browser ti avvisa di un timer solo mentre l’app è aperta.',
     calendar: 'Aggiungi al calendario',

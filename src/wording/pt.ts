@@ -99,6 +99,7 @@ const pt: Translation = {
   },
 
   pieces: {
+    whySheet: (name) => `Por que ${name}`,
     asFound: 'Como saiu',
     bestChance: 'Maior chance',
     shortestTime: 'Menor tempo',
@@ -267,6 +268,11 @@ const pt: Translation = {
   },
 
   timers: {
+    running: 'Cronômetro já rodando',
+    runningOf: (name, kind) =>
+      `Já há um cronômetro de ${kind === 'breeding' ? 'cruzamento' : 'chocagem'} rodando para ${name}. Iniciar outro?`,
+    cancel: 'Cancelar',
+    another: 'Iniciar outro',
     none: 'Nenhum cronômetro ainda. Inicie um na ficha de um dragão ou num resultado de cruzamento.',
     whileOpen: 'Este navegador só avisa de um cronômetro enquanto o app está aberto.',
     calendar: 'Adicionar à agenda',
