@@ -175,7 +175,7 @@ export class MyApp implements OnInit {
     );
   }
 
-  /** Ended timers, told at the top of the shown screen, below its header like every toast. */
+  /** Ended timers, told at the top of the shown screen, below its header, whatever screen comes next. */
   private tellEnded(messages: string[]): Promise<void> {
     return this.toasts.show(messages.join(' · '), {
       duration: TIMER_TOAST_MS,
@@ -349,7 +349,10 @@ export class MyApp implements OnInit {
 
   private async showProblem(problem: string): Promise<void> {
     const shown = await this.nav.getActive();
-    await this.toasts.show(translated(problem, this.words()), { screen: shown?.element });
+    await this.toasts.show(translated(problem, this.words()), {
+      screen: shown?.element,
+      place: 'bottom',
+    });
   }
 
   /** The entry's title in the player's language. */

@@ -12,6 +12,7 @@ import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-re
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { OverlayScreen } from '../../ionic/overlay-screen';
+import type { ToastPlace } from '../../ionic/screen-toasts';
 import { Wording } from '../../providers/wording/wording';
 import { ScreenOpener } from '../../navigation/screen-opener';
 
@@ -62,6 +63,11 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
         this.catalogue.featuredChanged();
       });
     }
+  }
+
+  /** The event service's news stays where it always was, and runs over the next screen. */
+  protected override toastPlace(): ToastPlace {
+    return 'top';
   }
 
   private showOwnDragons(): void {
