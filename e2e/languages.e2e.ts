@@ -40,6 +40,10 @@ async function check(page: Page, english: string[]) {
   const overflowing = await screen.evaluate((element) => {
     const width = document.documentElement.clientWidth;
     return Array.from(element.querySelectorAll('*')).flatMap((node) => {
+      // A row made to scroll sideways (the list's chips) holds what it scrolls to.
+      for (let up = node.parentElement; up && up !== element; up = up.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(up).overflowX)) return [];
+      }
       const box = node.getBoundingClientRect();
       const shown =
         box.width > 1 && box.height > 1 && getComputedStyle(node).visibility !== 'hidden';
@@ -55,7 +59,7 @@ for (const [language, locale, translation] of LOCALES) {
   test.describe(`on a phone set to ${locale}`, () => {
     test.use({ locale, viewport: NARROW });
 
-    test('the splash, Home, a calculated pair, a plan, how-to-get, a detail and Settings read in its language', async ({
+    test('the splash, Home, a calculated pair, a plan, how-to-get, a detail, the list, raising, your dragons, timers and Settings read in its language', async ({
       page,
     }) => {
       const words = withFallback(translation);
@@ -93,6 +97,17 @@ for (const [language, locale, translation] of LOCALES) {
       await page.goto('/#/dragon/mercury');
       await expect(shownScreen(page).locator('.leads')).toBeVisible();
       await check(page, english);
+
+      for (const [address, title] of [
+        ['/#/dragons', words.menu.dragons],
+        ['/#/food', words.food.title],
+        ['/#/collection', words.menu.collection],
+        ['/#/timers', words.menu.timers],
+      ]) {
+        await page.goto(address);
+        await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
+        await check(page, english);
+      }
 
       await page.goto('/#/settings');
       await expect(shownScreen(page).locator('ion-title')).toHaveText(words.settings.title);
