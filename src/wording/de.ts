@@ -75,6 +75,8 @@ const de: Translation = {
     },
     vip: 'VIP',
     vipTimes: 'Timer mit VIP-Zeiten',
+    vipChanges:
+      'Das ändert auch die Pläne: VIP-Zeiten und die Drachen, die nur VIP-Spieler züchten.',
   },
 
   home: {
@@ -240,6 +242,19 @@ const de: Translation = {
     starters: 'Die zehn Startdrachen sind als deine markiert.',
     kept: 'Deine Drachen sind gespeichert.',
     noDragons: 'Diese Datei enthält keine Drachen.',
+    share: 'Deine Drachen teilen',
+    shareTitle: 'Meine Vellomire-Drachen',
+    owned: 'Im Besitz',
+    searchOwned: 'In deinen Drachen suchen',
+    noOwned: 'Du hast noch keinen Drachen markiert.',
+    noneFound: (text) => `Keiner deiner Drachen heißt „${text}“.`,
+    countOf: (count, name) => `${count} × ${name}`,
+    fewer: (name) => `${name}: einer weniger`,
+    more: (name) => `${name}: einer mehr`,
+    exclude: (name) => `Nicht züchten: ${name}`,
+    excludedNow: (name) => `${name} bleibt aus den Plänen heraus.`,
+    undo: 'Rückgängig',
+    showAll: (count) => `Alle ${count} zeigen`,
   },
 
   dragons: {
@@ -322,6 +337,15 @@ const de: Translation = {
     timerStarted: (name) => `Zucht-Timer für ${name} gestartet: siehe Timer im Menü.`,
     noBreedingTime: 'Dieser Drache hat keine Zuchtzeit, auf die man warten müsste.',
     markedYours: (name) => `${name} ist jetzt als deiner markiert.`,
+    secondCopy: (count, name) =>
+      `Du hast ${count} ${name}; dieser Plan paart zwei. Züchte noch einen.`,
+    stepsDone: (count) => `${count} ${one(count) ? 'Schritt' : 'Schritte'} erledigt`,
+    done: (names, count) => `Fertig: ${names} ${one(count) ? 'gehört' : 'gehören'} jetzt dir.`,
+    fromLink: 'aus den Drachen des Links',
+    forTargets: (names) => `für ${names}`,
+    avoiding: (names, count) =>
+      `Ohne ${names}, ${one(count) ? 'den' : 'die'} du ausgeschlossen hast.`,
+    dontBreed: 'Nicht züchten',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'Schritt' : 'Schritte'} · ${generations} ${one(generations) ? 'Generation' : 'Generationen'}`,
     unproven:
@@ -350,6 +374,8 @@ const de: Translation = {
       excluded: (dragons) =>
         `Jeder Weg braucht einen Drachen, den du ausgeschlossen hast: ${dragons}.`,
       noFigure: 'Kein Paar gibt ihm eine Chance, mit der sich planen lässt.',
+      vipNoFigure:
+        'Nur für VIP, und das Spiel zeigt für kein Paar seine Chance, also kann kein Plan zählen, wie lange es dauert. Probiere seine Paare im Zuchtrechner aus.',
       unreachable:
         'Mit deinen Drachen nicht erreichbar: Kein Paar, das du hast oder züchten kannst, bringt ihn hervor.',
     },

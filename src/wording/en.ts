@@ -80,6 +80,7 @@ export const en = {
     },
     vip: 'VIP',
     vipTimes: 'Timers use VIP times',
+    vipChanges: 'It changes plans too: VIP times, and the dragons only VIP players breed.',
   },
 
   home: {
@@ -251,6 +252,19 @@ export const en = {
     starters: 'The ten starter dragons are marked as yours.',
     kept: 'Your dragons are kept.',
     noDragons: 'That file holds no dragons.',
+    share: 'Share your dragons',
+    shareTitle: 'My Vellomire dragons',
+    owned: 'Owned',
+    searchOwned: 'Search your dragons',
+    noOwned: 'You have no dragon marked yet.',
+    noneFound: (text: string) => `None of your dragons is called “${text}”.`,
+    countOf: (count: number, name: string) => `${count} × ${name}`,
+    fewer: (name: string) => `One fewer ${name}`,
+    more: (name: string) => `One more ${name}`,
+    exclude: (name: string) => `Don't breed: ${name}`,
+    excludedNow: (name: string) => `${name} is kept out of plans.`,
+    undo: 'Undo',
+    showAll: (count: number) => `Show all ${count}`,
   },
 
   dragons: {
@@ -347,6 +361,15 @@ export const en = {
     timerStarted: (name: string) => `Breeding timer started for ${name}: see Timers in the menu.`,
     noBreedingTime: 'This dragon has no breeding time to wait for.',
     markedYours: (name: string) => `${name} is marked as yours.`,
+    secondCopy: (count: number, name: string) =>
+      `You have ${count} ${name}; this plan pairs two. Breed one more.`,
+    stepsDone: (count: number) => `${count} ${count === 1 ? 'step' : 'steps'} done`,
+    done: (names: string, count: number) =>
+      `Done: ${names} ${count === 1 ? 'is' : 'are'} yours now.`,
+    fromLink: "from the link's dragons",
+    forTargets: (names: string) => `for ${names}`,
+    avoiding: (names: string, _count: number) => `Avoiding ${names}, which you excluded.`,
+    dontBreed: "Don't breed",
     shape: (steps: number, generations: number) =>
       `${steps} ${steps === 1 ? 'step' : 'steps'} · ${generations} ${generations === 1 ? 'generation' : 'generations'}`,
     unproven:
@@ -375,6 +398,8 @@ export const en = {
         'Only during an event: it is bred only while it is the dragon of the week or of the month, and it is not now.',
       excluded: (dragons: string) => `Every way needs a dragon you excluded: ${dragons}.`,
       noFigure: 'No pair gives it a chance that can be planned.',
+      vipNoFigure:
+        'VIP only, and the game shows no chance of it for any pair, so no plan can count how long it takes. Try its pairs in the breeding calculator.',
       unreachable: 'Not reachable from your dragons: no pair you have, or can breed, gives it.',
     },
   },

@@ -16,6 +16,8 @@ export interface Formats {
   duration(seconds: number): string;
   /** A duration that runs to days: "73 d 1 h" from a day on, else as `duration`. */
   longDuration(seconds: number): string;
+  /** An expected time, as `longDuration` after `estimateSeconds`: "3h51m", "7 d 1 h". */
+  estimate(seconds: number): string;
   /** A day of the calendar in full: "18 June 2018". */
   day(date: Date): string;
   /** A month of a year: "June 2018"; `month` counts from 1. */
@@ -64,6 +66,13 @@ function daysAndHours(seconds: number): { days: number; rest: number } {
 }
 
 const isLong = (seconds: number): boolean => Number.isFinite(seconds) && seconds >= DAY;
+
+/** An estimate told no finer than it is: to the minute from an hour on, to the hour from a day on. */
+export function estimateSeconds(seconds: number): number {
+  if (!(seconds >= HOUR)) return seconds;
+  const unit = seconds >= DAY ? HOUR : 60;
+  return Math.round(seconds / unit) * unit;
+}
 
 function englishLongDuration(seconds: number): string {
   if (!isLong(seconds)) return englishDuration(seconds);
@@ -125,6 +134,7 @@ export const englishFormats: Formats = {
   percent: (figure) => `${figure} %`,
   duration: englishDuration,
   longDuration: englishLongDuration,
+  estimate: (seconds) => englishLongDuration(estimateSeconds(seconds)),
   day: (date) => `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
   month: (year, month) => `${MONTHS[month - 1]} ${year}`,
   weekday: (date) => DAYS[date.getDay()],
@@ -200,6 +210,18 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
     if (Number.isNaN(t) || t <= 0) return '- -';
     return durationText(locale, secondsParts(t), useDurationFormat) || '- -';
   };
+  const longDuration = (seconds: number): string => {
+    if (!isLong(seconds)) return duration(seconds);
+    const { days, rest } = daysAndHours(seconds);
+    return durationText(
+      locale,
+      [
+        ['day', days],
+        ['hour', rest],
+      ],
+      useDurationFormat,
+    );
+  };
   return {
     locale,
     number: (value, maxDigits = 6) => numberFormat(numbers, locale, maxDigits).format(value),
@@ -215,18 +237,8 @@ export function intlFormats(locale: string, useDurationFormat = durationFormatCl
       }).format(value / 100);
     },
     duration,
-    longDuration: (seconds) => {
-      if (!isLong(seconds)) return duration(seconds);
-      const { days, rest } = daysAndHours(seconds);
-      return durationText(
-        locale,
-        [
-          ['day', days],
-          ['hour', rest],
-        ],
-        useDurationFormat,
-      );
-    },
+    longDuration,
+    estimate: (seconds) => longDuration(estimateSeconds(seconds)),
     day: (date) => dayFormat().format(date),
     month: (year, month) => monthFormat().format(new Date(year, month - 1, 1)),
     weekday: (date) => weekdayFormat().format(date),

@@ -76,6 +76,8 @@ const fr: Translation = {
     },
     vip: 'VIP',
     vipTimes: 'Minuteurs aux durées VIP',
+    vipChanges:
+      'Cela change aussi les plans\u00a0: les durées VIP, et les dragons que seuls les joueurs VIP font naître.',
   },
 
   home: {
@@ -243,6 +245,19 @@ const fr: Translation = {
     starters: 'Les dix dragons de départ sont marqués comme à vous.',
     kept: 'Vos dragons sont gardés.',
     noDragons: 'Ce fichier ne contient aucun dragon.',
+    share: 'Partager vos dragons',
+    shareTitle: 'Mes dragons de Vellomire',
+    owned: 'Possédés',
+    searchOwned: 'Chercher parmi vos dragons',
+    noOwned: 'Vous n’avez encore marqué aucun dragon.',
+    noneFound: (text) => `Aucun de vos dragons ne s’appelle «\u00a0${text}\u00a0».`,
+    countOf: (count, name) => `${count} × ${name}`,
+    fewer: (name) => `Un ${name} de moins`,
+    more: (name) => `Un ${name} de plus`,
+    exclude: (name) => `Ne pas faire naître\u00a0: ${name}`,
+    excludedNow: (name) => `${name} est tenu à l’écart des plans.`,
+    undo: 'Annuler',
+    showAll: (count) => `Tout afficher (${count})`,
   },
 
   dragons: {
@@ -320,6 +335,16 @@ const fr: Translation = {
       `Minuteur de reproduction lancé pour ${name}\u00a0: voir Minuteurs dans le menu.`,
     noBreedingTime: 'Ce dragon n’a pas de durée de reproduction à attendre.',
     markedYours: (name) => `${name} est maintenant marqué comme à vous.`,
+    secondCopy: (count, name) =>
+      `Vous avez ${count} ${name}\u00a0; ce plan en accouple deux. Faites-en naître un de plus.`,
+    stepsDone: (count) => `${count} ${one(count) ? 'étape faite' : 'étapes faites'}`,
+    done: (names, count) =>
+      `Terminé\u00a0: ${names} ${one(count) ? 'est' : 'sont'} à vous maintenant.`,
+    fromLink: 'parmi les dragons du lien',
+    forTargets: (names) => `pour ${names}`,
+    avoiding: (names, count) =>
+      `Le plan évite ${names}, que vous avez ${one(count) ? 'exclu' : 'exclus'}.`,
+    dontBreed: 'Ne pas faire naître',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'étape' : 'étapes'} · ${generations} ${one(generations) ? 'génération' : 'générations'}`,
     unproven:
@@ -348,6 +373,8 @@ const fr: Translation = {
       excluded: (dragons) =>
         `Chaque chemin passe par un dragon que vous avez exclu\u00a0: ${dragons}.`,
       noFigure: 'Aucun couple ne lui donne une chance que l’on puisse planifier.',
+      vipNoFigure:
+        'Réservé aux VIP, et le jeu n’affiche sa chance pour aucun couple\u00a0: aucun plan ne peut donc compter le temps qu’il faut. Essayez ses couples dans le calculateur de reproduction.',
       unreachable:
         'Hors de portée de vos dragons\u00a0: aucun couple que vous avez, ou pouvez faire naître, ne le donne.',
     },

@@ -75,6 +75,8 @@ const it: Translation = {
     },
     vip: 'VIP',
     vipTimes: 'Timer con i tempi VIP',
+    vipChanges:
+      'Cambia anche i piani: i tempi VIP e i draghi che solo i giocatori VIP fanno nascere.',
   },
 
   home: {
@@ -242,6 +244,19 @@ const it: Translation = {
     starters: 'I dieci draghi iniziali sono segnati come tuoi.',
     kept: 'I tuoi draghi sono salvati.',
     noDragons: 'Quel file non contiene draghi.',
+    share: 'Condividi i tuoi draghi',
+    shareTitle: 'I miei draghi di Vellomire',
+    owned: 'Posseduti',
+    searchOwned: 'Cerca tra i tuoi draghi',
+    noOwned: 'Non hai ancora segnato nessun drago.',
+    noneFound: (text) => `Nessuno dei tuoi draghi si chiama “${text}”.`,
+    countOf: (count, name) => `${count} × ${name}`,
+    fewer: (name) => `Un ${name} in meno`,
+    more: (name) => `Un ${name} in più`,
+    exclude: (name) => `Non far nascere: ${name}`,
+    excludedNow: (name) => `${name} resta fuori dai piani.`,
+    undo: 'Annulla',
+    showAll: (count) => `Mostra tutti e ${count}`,
   },
 
   dragons: {
@@ -318,6 +333,15 @@ const it: Translation = {
     timerStarted: (name) => `Timer di accoppiamento avviato per ${name}: vedi Timer nel menu.`,
     noBreedingTime: 'Questo drago non ha un tempo di accoppiamento da attendere.',
     markedYours: (name) => `${name} ora è segnato come tuo.`,
+    secondCopy: (count, name) =>
+      `Hai ${count} ${name}; questo piano ne accoppia due. Fanne nascere un altro.`,
+    stepsDone: (count) => `${count} ${one(count) ? 'passo fatto' : 'passi fatti'}`,
+    done: (names, count) => `Fatto: ${names} ${one(count) ? 'è tuo' : 'sono tuoi'} ora.`,
+    fromLink: 'dai draghi del link',
+    forTargets: (names) => `per ${names}`,
+    avoiding: (names, count) =>
+      `Il piano evita ${names}, che hai ${one(count) ? 'escluso' : 'esclusi'}.`,
+    dontBreed: 'Non far nascere',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'passo' : 'passi'} · ${generations} ${one(generations) ? 'generazione' : 'generazioni'}`,
     unproven:
@@ -345,6 +369,8 @@ const it: Translation = {
         'Solo durante un evento: nasce solo quando è il drago della settimana o del mese, e ora non lo è.',
       excluded: (dragons) => `Ogni strada passa per un drago che hai escluso: ${dragons}.`,
       noFigure: 'Nessuna coppia gli dà una probabilità pianificabile.',
+      vipNoFigure:
+        'Solo VIP, e il gioco non mostra la sua probabilità per nessuna coppia, quindi nessun piano può contare quanto tempo ci vuole. Prova le sue coppie nel calcolatore di accoppiamento.',
       unreachable:
         'Fuori portata dai tuoi draghi: nessuna coppia che hai, o che puoi far nascere, lo genera.',
     },

@@ -75,6 +75,7 @@ const pt: Translation = {
     },
     vip: 'VIP',
     vipTimes: 'Cronômetros com tempos VIP',
+    vipChanges: 'Também muda os planos: tempos VIP e os dragões que só jogadores VIP cruzam.',
   },
 
   home: {
@@ -240,6 +241,19 @@ const pt: Translation = {
     starters: 'Os dez dragões iniciais estão marcados como seus.',
     kept: 'Seus dragões estão guardados.',
     noDragons: 'Esse arquivo não tem dragões.',
+    share: 'Compartilhar seus dragões',
+    shareTitle: 'Meus dragões do Vellomire',
+    owned: 'Tenho',
+    searchOwned: 'Buscar nos seus dragões',
+    noOwned: 'Você ainda não marcou nenhum dragão.',
+    noneFound: (text) => `Nenhum dos seus dragões se chama “${text}”.`,
+    countOf: (count, name) => `${count} × ${name}`,
+    fewer: (name) => `Um ${name} a menos`,
+    more: (name) => `Mais um ${name}`,
+    exclude: (name) => `Não cruzar: ${name}`,
+    excludedNow: (name) => `${name} fica fora dos planos.`,
+    undo: 'Desfazer',
+    showAll: (count) => `Mostrar todos os ${count}`,
   },
 
   dragons: {
@@ -317,6 +331,13 @@ const pt: Translation = {
       `Cronômetro de cruzamento iniciado para ${name}: veja Cronômetros no menu.`,
     noBreedingTime: 'Este dragão não tem tempo de cruzamento para esperar.',
     markedYours: (name) => `${name} agora está marcado como seu.`,
+    secondCopy: (count, name) => `Você tem ${count} ${name}; este plano cruza dois. Gere mais um.`,
+    stepsDone: (count) => `${count} ${one(count) ? 'etapa concluída' : 'etapas concluídas'}`,
+    done: (names, count) => `Pronto: ${names} ${one(count) ? 'agora é seu' : 'agora são seus'}.`,
+    fromLink: 'dos dragões do link',
+    forTargets: (names) => `para ${names}`,
+    avoiding: (names) => `Evitando ${names}, que você excluiu.`,
+    dontBreed: 'Não cruzar',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'etapa' : 'etapas'} · ${generations} ${one(generations) ? 'geração' : 'gerações'}`,
     unproven:
@@ -344,6 +365,8 @@ const pt: Translation = {
         'Só durante um evento: ele só nasce quando é o dragão da semana ou do mês, e agora não é.',
       excluded: (dragons) => `Todo caminho precisa de um dragão que você excluiu: ${dragons}.`,
       noFigure: 'Nenhum casal lhe dá uma chance que possa ser planejada.',
+      vipNoFigure:
+        'Só VIP, e o jogo não mostra a chance dele para nenhum casal, então nenhum plano consegue contar quanto tempo leva. Tente os casais dele na calculadora de cruzamento.',
       unreachable:
         'Fora do alcance dos seus dragões: nenhum casal que você tem, ou pode criar, o gera.',
     },

@@ -135,7 +135,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected stepTime(step: PlanStep): string {
-    return this.words().format.longDuration(step.time.total);
+    return this.words().format.estimate(step.time.total);
   }
 
   protected async addStarters(): Promise<void> {

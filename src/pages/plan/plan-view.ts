@@ -30,7 +30,7 @@ export function stepView(step: PlanStep, words: StepWords, t: Words = en): StepV
     step,
     odds: percentText(step.odds, t),
     chance: chanceText(step.chance > 0 ? 1 / step.chance : undefined, t),
-    time: t.format.longDuration(step.time.total),
+    time: t.format.estimate(step.time.total),
     rule: t.plan.rules[words.explain(step.child, first, second).rule],
   };
 }

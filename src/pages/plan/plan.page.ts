@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
 
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { OverlayScreen } from '../../ionic/overlay-screen';
@@ -12,6 +21,10 @@ import { TimerStarter } from '../shared/timers/timer-starter';
 import type { PlanAddress, SharedDragons } from './plan.address';
 import { eventEnd, eventNote, planShape, reasonText, stepView, type StepView } from './plan-view';
 import { Wording } from '../../providers/wording/wording';
+import { F } from '../../providers/helper/catalogue/dragon-row';
+import type { PlanReason } from '../../providers/helper/planner/reasons';
+import { gotItNote } from './got-it';
+import { stepTargets } from './step-targets';
 
 /** Until then a plan is shown as it comes; after it, the screen says it is planning. */
 const PLANNING_NOTICE_MS = 300;
@@ -30,6 +43,8 @@ interface ShownPlan {
   unplanned: { code: string; reason: string }[];
   /** Targets granted only by an event that is on now: when it ends, and whether the plan is late. */
   events: { code: string; ends: string; late: boolean }[];
+  /** For a plan of several targets, the targets each step serves. */
+  serves: string[][];
 }
 
 /**
@@ -50,6 +65,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly planner = inject(PlanService);
   private readonly collection = inject(CollectionStore);
   private readonly timers = inject(TimerStarter);
+  private readonly injector = inject(Injector);
   readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
   protected readonly words = inject(Wording).words;
@@ -62,6 +78,10 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected readonly plan = signal<ShownPlan | undefined>(undefined);
   protected readonly planning = signal(false);
   protected readonly failed = signal(false);
+  /** What the last "Got it" did to the plan. */
+  protected readonly gotNote = signal<string | undefined>(undefined);
+  /** The targets got on this screen: the plan goes on without them, done once none is left. */
+  protected readonly got = signal<readonly string[]>([]);
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
   protected get modelLine(): string {
@@ -75,6 +95,57 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.addressBar.show(this.screen, this.address());
     void this.replan();
+  }
+
+  /** The keyboard and a screen reader start at what the plan is for. */
+  ionViewDidEnter(): void {
+    this.focusOnceShown('#plan-target');
+  }
+
+  private focusOnceShown(selector: string): void {
+    afterNextRender(
+      () => this.screen.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
+  }
+
+  /** The targets still to get; all of them until one is got here. */
+  protected get remaining(): readonly string[] {
+    const got = this.got();
+    return this.targets.filter((code) => !got.includes(code));
+  }
+
+  protected get done(): boolean {
+    return this.targets.length > 0 && this.remaining.length === 0;
+  }
+
+  protected get doneLine(): string {
+    const words = this.words();
+    return words.plan.done(
+      words.format.list(this.got().map((code) => this.caption(code))),
+      this.got().length,
+    );
+  }
+
+  /** The player's exclusions the plan keeps clear of; none for a link's dragons. */
+  protected get avoidingLine(): string | undefined {
+    const excluded = this.shared ? [] : this.collection.collection.excluded;
+    if (excluded.length === 0) return undefined;
+    const words = this.words();
+    return words.plan.avoiding(
+      words.format.list(excluded.map((code) => this.caption(code))),
+      excluded.length,
+    );
+  }
+
+  /** The tag beside a parent the plan starts from: the player's, or the link's. */
+  protected get fromTag(): string {
+    return this.shared ? this.words().plan.fromLink : this.words().plan.fromYours;
+  }
+
+  protected servesLine(targets: readonly string[]): string {
+    const words = this.words();
+    return words.plan.forTargets(words.format.list(targets.map((code) => this.caption(code))));
   }
 
   ngOnDestroy(): void {
@@ -128,9 +199,20 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   /** The step's dragon is the player's now: marked owned, and the rest planned again. */
   protected async gotIt(view: StepView): Promise<void> {
     const code = view.step.child;
-    await this.collection.setCount(code, this.collection.count(code) + 1);
+    const before = this.plan()?.steps.length ?? 0;
+    const count = this.collection.count(code) + 1;
+    await this.collection.setCount(code, count);
     void this.showToast(this.words().plan.markedYours(this.caption(code)));
+    if (this.targets.includes(code)) this.got.update((got) => [...got, code]);
+    this.gotNote.set(undefined);
     await this.replan();
+    const after = (this.plan()?.steps ?? []).map((view) => view.step);
+    if (this.done) this.focusOnceShown('#plan-done');
+    this.gotNote.set(
+      this.done
+        ? undefined
+        : gotItNote({ code, count, before, after }, this.caption(code), this.words()),
+    );
   }
 
   private player(): PlayerDragons {
@@ -138,27 +220,36 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   private async replan(): Promise<void> {
-    if (this.targets.length === 0) return;
+    const targets = this.remaining;
+    if (targets.length === 0) {
+      this.plan.set(undefined);
+      return;
+    }
     this.asked?.abort();
     const asked = (this.asked = new AbortController());
     const input = this.planner.inputFor(this.player());
     const notice = setTimeout(() => this.planning.set(true), PLANNING_NOTICE_MS);
     try {
       const shown =
-        this.targets.length === 1
+        targets.length === 1
           ? this.shownOne(
-              await this.planner.ask(
+              await this.vipChecked(
+                await this.planner.ask(
+                  input,
+                  { kind: 'target', target: targets[0] },
+                  { signal: asked.signal },
+                ),
                 input,
-                { kind: 'target', target: this.targets[0] },
-                { signal: asked.signal },
+                asked.signal,
               ),
             )
           : this.shownGroup(
               await this.planner.ask(
                 input,
-                { kind: 'together', targets: this.targets },
+                { kind: 'together', targets: [...targets] },
                 { signal: asked.signal },
               ),
+              targets,
             );
       this.plan.set(shown);
       this.failed.set(false);
@@ -168,6 +259,34 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
       clearTimeout(notice);
       if (this.asked === asked) this.planning.set(false);
     }
+  }
+
+  /**
+   * A VIP-only dragon that even a VIP player gets no chance of: said so, rather than
+   * sending a player who is not VIP to a setting that would not help.
+   */
+  private async vipChecked(
+    result: TargetResult,
+    input: ReturnType<PlanService['inputFor']>,
+    signal: AbortSignal,
+  ): Promise<TargetResult> {
+    if (result.kind !== 'none' || result.reason.kind !== 'vip') return result;
+    const asVip = await this.planner.ask(
+      { ...input, vip: true },
+      { kind: 'target', target: result.target },
+      { signal },
+    );
+    return asVip.kind === 'none' && asVip.reason.kind === 'no-figure'
+      ? { ...result, reason: asVip.reason }
+      : result;
+  }
+
+  private reasonOf(code: string, reason: PlanReason): string {
+    const words = this.words();
+    const vipOnly = this.helper.getDragonByCode(code)[F.only] === 'V';
+    return reason.kind === 'no-figure' && vipOnly
+      ? words.plan.reasons.vipNoFigure
+      : reasonText(reason, this.caption.bind(this), words);
   }
 
   private shownOne(result: TargetResult): ShownPlan {
@@ -180,25 +299,22 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         unproven: false,
         owned: result.owned ? [result.target] : [],
         events: [],
-        unplanned: [
-          {
-            code: result.target,
-            reason: reasonText(result.reason, this.caption.bind(this), this.words()),
-          },
-        ],
+        serves: [],
+        unplanned: [{ code: result.target, reason: this.reasonOf(result.target, result.reason) }],
       };
     }
-    return this.shown(result.plan, result.owned ? [result.target] : [], []);
+    return this.shown(result.plan, result.owned ? [result.target] : [], [], []);
   }
 
-  private shownGroup(group: GroupPlan): ShownPlan {
+  private shownGroup(group: GroupPlan, targets: readonly string[]): ShownPlan {
     return this.shown(
       group.plan,
       group.owned,
       group.unplanned.map(({ target, reason }) => ({
         code: target,
-        reason: reasonText(reason, this.caption.bind(this), this.words()),
+        reason: this.reasonOf(target, reason),
       })),
+      targets,
     );
   }
 
@@ -206,6 +322,7 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     plan: GroupPlan['plan'],
     owned: string[],
     unplanned: ShownPlan['unplanned'],
+    targets: readonly string[],
   ): ShownPlan {
     const explain = (child: string, first: string, second: string) =>
       this.helper.explainBreeding(child, first, second);
@@ -218,12 +335,13 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     return {
       events,
       steps: plan.steps.map((step) => stepView(step, { explain }, words)),
-      total: words.format.longDuration(plan.total),
+      total: words.format.estimate(plan.total),
       totalSeconds: plan.total,
       shape: planShape(plan.steps.length, plan.generations, words),
       unproven: plan.unproven === true,
       owned,
       unplanned,
+      serves: targets.length > 1 ? stepTargets(plan.steps, targets) : [],
     };
   }
 }

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { chooseEntry, expect, shownScreen, test } from './menu';
+
+const stepsOf = (page: Page) => shownScreen(page).locator('.steps > li');
+const stepOf = (page: Page, child: string) =>
+  stepsOf(page).filter({
+    has: page.locator('.what strong', { hasText: new RegExp(`^${child}$`) }),
+  });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?ionic:animated=false');
+});
+
+test('a new player plans Siren from the starters; "Got it" says what it did, down to the done state', async ({
+  page,
+}, testInfo) => {
+  await chooseEntry(page, 'Your dragons', 'Your dragons');
+  await shownScreen(page).getByRole('button', { name: 'I have the ten starter dragons' }).click();
+  await expect(shownScreen(page).locator('.count')).toHaveText('10 of 406 owned');
+
+  await page.goto('/?ionic:animated=false&at=detail#/dragon/siren');
+  await shownScreen(page).getByRole('button', { name: 'Plan it from your dragons' }).click();
+  const plan = shownScreen(page);
+  await expect(plan.locator('ion-title')).toHaveText('Plan');
+  await expect(stepsOf(page)).toHaveCount(6);
+  // The keyboard starts at what the plan is for.
+  await expect(plan.locator('#plan-target')).toBeFocused();
+  // Estimates of an hour or more to the minute.
+  for (const figures of await plan.locator('.figures, .total').allTextContents()) {
+    expect(figures).not.toMatch(/\dh\d+m\d+s/);
+  }
+  await page.screenshot({ path: testInfo.outputPath('plan.png') });
+
+  // Ash is paired with itself later on: a second one is needed, and the plan says so.
+  await stepOf(page, 'Ash').getByRole('button', { name: 'Got it' }).click();
+  await expect(plan.locator('.got')).toHaveText(
+    'You have 1 Ash; this plan pairs two. Breed one more.',
+  );
+  await expect(stepsOf(page)).toHaveCount(6);
+
+  // A step the plan no longer needs goes, and the note counts what went.
+  await stepOf(page, 'Mercury').getByRole('button', { name: 'Got it' }).click();
+  await expect(plan.locator('.got')).toHaveText(/^\d steps? done$/);
+
+  // The target itself: marked owned, and the plan is done, with what to breed next.
+  await stepOf(page, 'Siren').getByRole('button', { name: 'Got it' }).click();
+  await expect(plan.locator('app-plan-done h2')).toHaveText('Done: Siren is yours now.');
+  await expect(plan.locator('app-plan-done h2')).toBeFocused();
+  await expect(stepsOf(page)).toHaveCount(0);
+  await expect(plan.locator('app-plan-done .next li').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('done.png') });
+
+  await page.goto('/?ionic:animated=false&at=collection#/collection');
+  await expect(shownScreen(page).locator('.count')).toHaveText('13 of 406 owned');
+});
+
+test("a plan of several targets names each step's targets", async ({ page }) => {
+  await page.goto(
+    '/?ionic:animated=false#/plan?target=smoke,mist&owned=fire,wind,void,water&vip=0',
+  );
+  await expect(stepsOf(page)).toHaveCount(2);
+  await expect(stepOf(page, 'Smoke').locator('.serves')).toHaveText('for Smoke');
+  await expect(stepOf(page, 'Mist').locator('.serves')).toHaveText('for Mist');
+  // A link's dragons are the link's, not the player's.
+  await expect(stepsOf(page).first().locator('.yours').first()).toHaveText(
+    "from the link's dragons",
+  );
+});
