@@ -242,7 +242,6 @@ const de: Translation = {
     starters: 'Die zehn Startdrachen sind als deine markiert.',
     kept: 'Deine Drachen sind gespeichert.',
     noDragons: 'Diese Datei enthält keine Drachen.',
-    share: 'Deine Drachen teilen',
     shareTitle: 'Meine Vellomire-Drachen',
     owned: 'Im Besitz',
     searchOwned: 'In deinen Drachen suchen',

@@ -252,7 +252,6 @@ export const en = {
     starters: 'The ten starter dragons are marked as yours.',
     kept: 'Your dragons are kept.',
     noDragons: 'That file holds no dragons.',
-    share: 'Share your dragons',
     shareTitle: 'My Vellomire dragons',
     owned: 'Owned',
     searchOwned: 'Search your dragons',

@@ -245,7 +245,6 @@ const fr: Translation = {
     starters: 'Les dix dragons de départ sont marqués comme à vous.',
     kept: 'Vos dragons sont gardés.',
     noDragons: 'Ce fichier ne contient aucun dragon.',
-    share: 'Partager vos dragons',
     shareTitle: 'Mes dragons de Vellomire',
     owned: 'Possédés',
     searchOwned: 'Chercher parmi vos dragons',

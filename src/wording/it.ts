@@ -244,7 +244,6 @@ const it: Translation = {
     starters: 'I dieci draghi iniziali sono segnati come tuoi.',
     kept: 'I tuoi draghi sono salvati.',
     noDragons: 'Quel file non contiene draghi.',
-    share: 'Condividi i tuoi draghi',
     shareTitle: 'I miei draghi di Vellomire',
     owned: 'Posseduti',
     searchOwned: 'Cerca tra i tuoi draghi',

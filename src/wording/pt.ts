@@ -241,7 +241,6 @@ const pt: Translation = {
     starters: 'Os dez dragões iniciais estão marcados como seus.',
     kept: 'Seus dragões estão guardados.',
     noDragons: 'Esse arquivo não tem dragões.',
-    share: 'Compartilhar seus dragões',
     shareTitle: 'Meus dragões do Vellomire',
     owned: 'Tenho',
     searchOwned: 'Buscar nos seus dragões',

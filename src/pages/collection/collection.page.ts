@@ -34,6 +34,9 @@ import { translated } from '../../wording/translation';
 
 const STARTERS = starterDragons(CATALOGUE);
 
+/** The "Breed next" rows shown before "Show all". */
+const NEXT_SHOWN = 8;
+
 /** "23 owned, 2 wanted" */
 export function offerText(offer: Collection, words: Words = en): string {
   const counts = collectionCounts(offer, 0);
@@ -85,6 +88,11 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected readonly next = signal<PlanStep[] | undefined>(undefined);
+  protected readonly allNext = signal(false);
+  /** What the owned list is searched for. */
+  protected readonly ownedSearch = signal('');
+  /** The dragon kept out of plans last, which "Undo" brings back. */
+  protected readonly justExcluded = signal<string | undefined>(undefined);
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -120,6 +128,29 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
 
   protected get ownedCodes(): string[] {
     return Object.keys(this.collection.owned);
+  }
+
+  /** The owned dragons whose shown name holds the search, in the order they were marked. */
+  protected get ownedShown(): string[] {
+    const text = this.ownedSearch().trim().toLocaleLowerCase();
+    const codes = this.ownedCodes;
+    return text
+      ? codes.filter((code) => this.caption(code).toLocaleLowerCase().includes(text))
+      : codes;
+  }
+
+  protected get nextShown(): PlanStep[] {
+    const steps = this.next() ?? [];
+    return this.allNext() ? steps : steps.slice(0, NEXT_SHOWN);
+  }
+
+  protected get nextHidden(): number {
+    return (this.next()?.length ?? 0) - this.nextShown.length;
+  }
+
+  /** What the share button sends: the player's dragons, in the link's short form. */
+  protected get shareAddress(): CollectionAddress {
+    return { screen: 'collection', link: this.store.link(true) };
   }
 
   protected get hasAllStarters(): boolean {
@@ -160,7 +191,25 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     return this.store.toggleWanted(code);
   }
 
+  protected async setCount(code: string, count: number): Promise<void> {
+    await this.store.setCount(code, count);
+    await this.findNext();
+  }
+
+  /** Keeps a dragon out of plans; "Undo" brings it back. */
+  protected async exclude(code: string): Promise<void> {
+    if (!this.collection.excluded.includes(code)) await this.store.toggleExcluded(code);
+    this.justExcluded.set(code);
+    await this.findNext();
+  }
+
+  protected async undoExclude(): Promise<void> {
+    const code = this.justExcluded();
+    if (code) await this.unexclude(code);
+  }
+
   protected async unexclude(code: string): Promise<void> {
+    if (this.justExcluded() === code) this.justExcluded.set(undefined);
     await this.store.toggleExcluded(code);
     await this.findNext();
   }
