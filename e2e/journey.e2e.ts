@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { chooseEntry, expect, shownScreen, test } from './menu';
 
 const stepsOf = (page: Page) => shownScreen(page).locator('.steps > li');
@@ -67,3 +68,33 @@ test("a plan of several targets names each step's targets", async ({ page }) => 
     "from the link's dragons",
   );
 });
+
+for (const theme of ['Light', 'Dark']) {
+  test(`the plan, its done state and Your dragons, complete, read well on the ${theme.toLowerCase()} theme`, async ({
+    page,
+  }) => {
+    await chooseEntry(page, 'Settings', 'Settings');
+    await shownScreen(page).locator('ion-radio', { hasText: theme }).click();
+    await chooseEntry(page, 'Your dragons', 'Your dragons');
+    const collection = shownScreen(page);
+    await collection.getByRole('button', { name: 'I have the ten starter dragons' }).click();
+    await collection.getByRole('button', { name: "Don't breed: Smoke" }).click();
+    await expect(collection.locator('.undo')).toContainText('Smoke is kept out of plans.');
+    await collection.locator('input.search').fill('fi');
+    await expect(collection.locator('.owned .text')).toHaveText(['Fire']);
+    await expectAccessible(page, `${theme} Your dragons`);
+    await page.setViewportSize({ width: 360, height: 1400 });
+    await page.screenshot({ path: test.info().outputPath('collection.png') });
+
+    await page.goto('/?ionic:animated=false&at=detail#/dragon/siren');
+    await shownScreen(page).getByRole('button', { name: 'Plan it from your dragons' }).click();
+    await expect(stepsOf(page)).toHaveCount(6);
+    await expect(shownScreen(page).locator('.note')).toContainText(
+      'Avoiding Smoke, which you excluded.',
+    );
+    await expectAccessible(page, `${theme} plan`);
+    await stepOf(page, 'Siren').getByRole('button', { name: 'Got it' }).click();
+    await expect(shownScreen(page).locator('app-plan-done h2')).toBeVisible();
+    await expectAccessible(page, `${theme} plan done`);
+  });
+}
