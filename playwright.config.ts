@@ -30,7 +30,7 @@ export default defineConfig({
     eventServiceUrl: EVENT_SERVICE_URL,
     // The offline tests serve the build themselves, to stop serving it or swap it.
     build: join(__dirname, BUILD, 'browser'),
-    offlinePorts: [PORT + 2, PORT + 3],
+    offlinePorts: [PORT + 2, PORT + 3, PORT + 5],
   },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

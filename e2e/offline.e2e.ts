@@ -10,7 +10,7 @@ import { pickDragon, pickParents } from './pick';
 test.use({ serviceWorkers: 'allow' });
 
 const metadata = () =>
-  test.info().config.metadata as { build: string; offlinePorts: [number, number] };
+  test.info().config.metadata as { build: string; offlinePorts: [number, number, number] };
 
 /**
  * The production build served by a static server of the test's own, which the test can stop
@@ -163,6 +163,50 @@ test('after one visit every screen works offline, with every picture', async ({
       expect.objectContaining({ purpose: 'maskable' }),
     ]),
   });
+});
+
+test('a first visit of five seconds leaves the app working offline, pictures and all', async ({
+  page,
+  context,
+}) => {
+  // No waiting for the cache: the worker registers by itself, early in the visit.
+  test.skip(test.info().project.name !== 'phone', 'runs once');
+  test.setTimeout(120_000);
+  const site = await serve(metadata().build, metadata().offlinePorts[2]);
+  try {
+    await page.goto(`${site.url}?ionic:animated=false`);
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('Vellomire Club');
+    await page.waitForTimeout(5000);
+  } finally {
+    await site.stop();
+  }
+  await context.setOffline(true);
+
+  await page.reload();
+  const home = shownScreen(page);
+  await expect(home.locator('.week .name h3')).toHaveText('Liberty Dragon');
+  await expectAllPictures(page);
+
+  await chooseEntry(page, 'Dragons', 'Dragons');
+  await expect(shownScreen(page).locator('ion-item')).toHaveCount(10);
+  await expectAllPictures(page);
+  await shownScreen(page).locator('ion-item').first().click();
+  await expect(shownScreen(page).locator('app-stage-images img')).toHaveCount(3);
+  await expectAllPictures(page);
+  await shownScreen(page).locator('ion-back-button').click();
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Dragons');
+
+  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  await pickParents(page, 'Fire Dragon', 'Wind Dragon');
+  await shownScreen(page).getByRole('button', { name: 'Start breeding' }).click();
+  await expect(shownScreen(page).locator('.odds')).toHaveText(['30.43 %', '69.57 %']);
+  await expectAllPictures(page);
+
+  await chooseEntry(page, 'Raising', 'Food Caculator');
+  await expect(shownScreen(page).locator('ion-label')).toHaveText([
+    'Up to level: 7',
+    'Foods exist: 376',
+  ]);
 });
 
 test('a new version is offered with "Reload", which brings it', async ({ page }) => {

@@ -58,3 +58,41 @@ test('the menu button can be tapped while a toast shows, which sits below the he
   await openMenu(page);
   await expect(toast.getByText('Checking app version ...')).toBeVisible();
 });
+
+test('the app settles within 2 s of its first screen, with nothing left waiting', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Vellomire Club');
+  const marks = () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith('vellomire:'))
+          .map((mark) => [mark.name, mark.startTime]),
+      ),
+    );
+  await expect
+    .poll(async () => Object.keys(await marks()), { timeout: 10_000 })
+    .toContain('vellomire:settled');
+  const shown = await marks();
+  expect(shown['vellomire:settled'] - shown['vellomire:first-screen']).toBeLessThan(2000);
+});
+
+test('a plan link opened cold on a 3G line shows its frame as soon as the script runs', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', THREE_G);
+
+  await page.goto('/#/plan?target=smoke&owned=fire,wind&vip=0', { waitUntil: 'commit' });
+  const frame = page.locator('.opening');
+  await expect(frame.locator('ion-title')).toHaveText('Plan', { timeout: 30_000 });
+  await expect(frame.getByRole('status')).toHaveText('Planning…');
+  // The plan's own screen takes over once its chunk, the catalogue and the plan are here.
+  await expect(shownScreen(page).locator('.steps > li').first()).toBeVisible({ timeout: 60_000 });
+  await expect(frame).toHaveCount(0);
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Plan');
+});

@@ -19,6 +19,7 @@ import { SCREEN_TABLE } from '../navigation/screen-opener';
 import { HomePage } from '../pages/home/home.page';
 import { CatalogueLoader } from '../providers/catalogue/catalogue-loader';
 import { provideKeptValues } from '../providers/kept/kept-values';
+import { KEPT_HOLDERS } from './kept-holders';
 import { MyApp } from './app';
 import { registerIcons } from './icons';
 import { LINKS, links } from './links';
@@ -52,6 +53,7 @@ import { SCREEN_ADDRESS_RULES, loadNamed } from './screens';
       },
     },
     provideKeptValues(),
+    ...KEPT_HOLDERS,
     provideOfflineApp(),
   ],
   // Ionic's on-demand elements (ionic-elements.ts) are written as they are, without wrappers.

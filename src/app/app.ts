@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   Component,
   DOCUMENT,
   ElementRef,
@@ -36,16 +37,19 @@ import {
 import { documentTitle } from './document-title';
 import { Wording } from '../providers/wording/wording';
 import { en } from '../wording/en';
+import { markStart } from './settled-marks';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
 import {
   SCREEN_ADDRESS_RULES,
   SCREENS,
   loadScreen,
+  screenOf,
   prefetchScreens,
   screenOfComponent,
   type MenuText,
   type Screen,
+  type ScreenFrame,
 } from './screens';
 import { translated } from '../wording/translation';
 
@@ -84,6 +88,7 @@ export class MyApp implements OnInit {
   private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
   protected readonly words = inject(Wording).words;
+  private readonly app = inject(ApplicationRef);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
   @ViewChild(IonNav, { static: true, read: ElementRef })
@@ -99,6 +104,8 @@ export class MyApp implements OnInit {
   private shownScreen?: { component: Type<unknown>; params?: object };
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private readonly opened = signal<Type<unknown> | undefined>(undefined);
+  /** The frame of the screen an address opens first, shown until that screen comes. */
+  protected readonly frame = signal<ScreenFrame | undefined>(undefined);
   /**
    * The app's own moves through the stack for the address (at start, then as the
    * browser reports each change), one at a time in the order they come: each one
@@ -125,6 +132,7 @@ export class MyApp implements OnInit {
       : this.catalogue.load().then(() => this.readAddress());
     // Asked for at once, beside the catalogue: the screens' chunks come while the shell is built.
     if (!home) fetchScreensOf(atOnce.address);
+    if (!home) this.frame.set(screenOf(atOnce.address.screen)?.frame);
     const screens = read.then(({ address }) => this.screensOf(address));
     this.follow(async () => {
       this.followed = { step: this.steps };
@@ -137,6 +145,7 @@ export class MyApp implements OnInit {
       this.rootParams.set(root.params);
       this.rootPage.set(root.component);
       await this.firstScreenShown;
+      markStart(this.app, this.document.defaultView?.performance);
       this.afterFirstPaint(() => void this.catalogue.load().catch(() => undefined));
       prefetchScreens(this.document.defaultView ?? window);
       if (onTop) await this.nav.push(onTop.component, onTop.params);
@@ -241,6 +250,7 @@ export class MyApp implements OnInit {
       entering,
     );
     this.firstScreen();
+    this.frame.set(undefined);
   }
 
   private showTitle(): void {

@@ -6,7 +6,6 @@ import {
   type EnvironmentInjector,
 } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { from } from 'rxjs';
 
 import { isNative } from '../providers/platform/platform-check';
 import { AppUpdates } from '../providers/updates/app-updates';
@@ -14,16 +13,16 @@ import { PictureCache } from '../providers/updates/picture-cache';
 import { UpdateToast } from '../providers/updates/update-toast';
 
 /**
- * Registers the service worker once `settled`, offers new versions and fills the picture
- * cache: in an injector of their own beside the app's, as they arrive after the app started.
+ * Registers the service worker, offers new versions and fills the picture cache: in an
+ * injector of their own beside the app's, as they arrive after the app started.
  */
-export function startOfflineWorker(app: EnvironmentInjector, settled: Promise<void>): void {
+export function startOfflineWorker(app: EnvironmentInjector): void {
   const injector = createEnvironmentInjector(
     [
       provideServiceWorker('ngsw-worker.js', {
         // Production builds on the web only: the native shell has its files on the phone.
         enabled: !isDevMode() && !isNative(),
-        registrationStrategy: () => from(settled),
+        registrationStrategy: 'registerImmediately',
       }),
       AppUpdates,
       UpdateToast,

@@ -7,17 +7,15 @@ import {
   type EnvironmentProviders,
 } from '@angular/core';
 
-/** The longest the worker waits for the first screen to settle. */
-const SETTLED_BY_MS = 30_000;
-
 /** The longest the page's worker client waits for an idle moment after the first screen. */
 const IDLE_BY_MS = 2000;
 
 /**
  * The service worker that keeps the web app working offline (ngsw-config.json says what it
- * caches), and the offer to reload into a new version. The worker is registered once the first
- * screen has settled, so that neither it nor its download of every picture competes with it;
- * the code of its client comes in the first idle moment after the page has loaded.
+ * caches), and the offer to reload into a new version. The code of its client comes in the
+ * first idle moment after the page has loaded, Home's pictures included, and registers the
+ * worker at once: a player who leaves after a few seconds still has the app offline next
+ * time, and the first screen never shares the network with it.
  */
 export function provideOfflineApp(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -31,13 +29,11 @@ export function provideOfflineApp(): EnvironmentProviders {
     const keep = (event: MessageEvent) => early.push(event);
     container?.addEventListener('message', keep);
     const window = inject(DOCUMENT).defaultView!;
-    const timeout = new Promise<void>((done) => setTimeout(done, SETTLED_BY_MS));
-    const settled = Promise.race([app.whenStable(), timeout]);
     void loadedAndIdle(window)
       // An app taken down meanwhile (a test's) starts nothing in its destroyed injector.
       .then(() => (app.destroyed ? undefined : import('./offline-worker')))
       .then((worker) => {
-        if (worker && !app.destroyed) worker.startOfflineWorker(injector, settled);
+        if (worker && !app.destroyed) worker.startOfflineWorker(injector);
       })
       .catch((error: unknown) => console.error('The offline app could not start', error))
       .finally(() => {

@@ -41,6 +41,13 @@ interface ScreenMenuEntry {
   drawing: string;
 }
 
+/** What a screen opened first by its address shows the moment the script runs, until it is here. */
+export interface ScreenFrame {
+  title: string;
+  /** Read out as the screen's status. */
+  status: string;
+}
+
 export interface Screen {
   /** The class name, spelled out because a production build renames classes. */
   name: string;
@@ -56,6 +63,8 @@ export interface Screen {
   menu?: ScreenMenuEntry;
   /** The player's own screens sit in a group of their own at the foot of the side menu. */
   foot?: ScreenMenuEntry;
+  /** Absent for the screens that come at once or have no title of their own to show before. */
+  frame?: ScreenFrame;
 }
 
 /** Every screen of the app, in the order of the side menu, its foot group last. */
@@ -110,6 +119,8 @@ const ROWS = [
     name: 'PlanPage',
     load: () => import('../pages/plan/plan.module').then((m) => m.PlanPage),
     route: { address: PLAN_ADDRESS },
+    // Its chunk, the catalogue and the plan take a few seconds on a slow line.
+    frame: { title: 'Plan', status: 'Planning…' },
   },
   {
     name: 'CollectionPage',

@@ -35,7 +35,8 @@ export class CollectionStore {
   private readonly catalogue = inject(CatalogueLoader);
   private readonly isDragon = (code: string) =>
     this.catalogue.helper.getDragonByCode(code).length > 0;
-  private readonly kept = keptStore(collectionKind(this.isDragon), STORE_KEYS.collection);
+  readonly key = STORE_KEYS.collection;
+  private readonly kept = keptStore(collectionKind(this.isDragon), this.key);
 
   /** What the player should be told about what the start could not read; for a calm toast. */
   problem?: string;

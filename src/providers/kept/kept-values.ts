@@ -4,22 +4,28 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
   type EnvironmentProviders,
+  type Provider,
+  type Type,
 } from '@angular/core';
 
-import { CollectionStore } from '../collection/collection-store';
-import { SettingsStore } from '../settings/settings-store';
-import { TimerService } from '../timers/timer-service';
+import type { StoreKey } from '../platform/key-value-store';
 
 /** A holder of something the player keeps, read from the store once at start. */
 export interface LoadedAtStart {
+  /** The store key it keeps its value under. */
+  readonly key: StoreKey;
   /** No promise when the store was read at once. */
   load(): Promise<void> | undefined;
 }
 
-/** Everything the player keeps: its settings, timers and dragons. */
-export const KEPT_VALUES = new InjectionToken<readonly LoadedAtStart[]>('kept values', {
-  providedIn: 'root',
-  factory: () => [inject(SettingsStore), inject(TimerService), inject(CollectionStore)],
+/** Everything the player keeps, each holder registered by `keptValue` where the app is composed. */
+export const KEPT_VALUES = new InjectionToken<readonly LoadedAtStart[]>('kept values');
+
+/** Registers a holder of something the player keeps, to be read at start. */
+export const keptValue = (holder: Type<LoadedAtStart>): Provider => ({
+  provide: KEPT_VALUES,
+  useExisting: holder,
+  multi: true,
 });
 
 /**
@@ -30,7 +36,8 @@ export const KEPT_VALUES = new InjectionToken<readonly LoadedAtStart[]>('kept va
 export function provideKeptValues(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
-      const reads = inject(KEPT_VALUES).flatMap((kept) => kept.load() ?? []);
+      const kept = inject(KEPT_VALUES, { optional: true }) ?? [];
+      const reads = kept.flatMap((value) => value.load() ?? []);
       return reads.length > 0 ? Promise.all(reads).then(() => undefined) : undefined;
     }),
   ]);

@@ -19,6 +19,13 @@ export const STORE_KEYS = {
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
+/** The keys of what the player keeps, each read at start by a holder of its own. */
+export const PLAYER_KEYS: readonly StoreKey[] = [
+  STORE_KEYS.settings,
+  STORE_KEYS.timers,
+  STORE_KEYS.collection,
+];
+
 /** Where the plugin's web store keeps a key in localStorage, where the web build keeps it too. */
 const WEB_PREFIX = 'CapacitorStorage.';
 

@@ -20,7 +20,8 @@ export const DEVICE_LANGUAGES = new InjectionToken<readonly string[]>('device la
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
-  private readonly kept = keptStore(SETTINGS_KIND, STORE_KEYS.settings);
+  readonly key = STORE_KEYS.settings;
+  private readonly kept = keptStore(SETTINGS_KIND, this.key);
   private readonly theme = inject(ThemeControl);
   private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
   private readonly wording = inject(Wording);

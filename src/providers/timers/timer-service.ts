@@ -39,7 +39,8 @@ export type StartOutcome = 'started' | 'full' | 'no time';
  */
 @Injectable({ providedIn: 'root' })
 export class TimerService {
-  private readonly kept = keptStore(TIMERS_KIND, STORE_KEYS.timers);
+  readonly key = STORE_KEYS.timers;
+  private readonly kept = keptStore(TIMERS_KIND, this.key);
   private readonly notices = inject(EndNotifications);
   private readonly settings = inject(SettingsStore);
   private readonly catalogue = inject(CatalogueLoader);

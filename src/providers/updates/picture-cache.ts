@@ -1,11 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 
+import { pictureOrder } from './picture-order';
+
 /** The asset group of ngsw-config.json that holds every picture. */
 export const PICTURE_GROUP = 'dragons';
 
 /** Downloads side by side: enough to finish soon, few enough to leave the screen its share. */
-const AT_ONCE = 4;
+const AT_ONCE = 8;
 
 interface WorkerManifest {
   assetGroups?: { name: string; urls: string[] }[];
@@ -26,6 +28,13 @@ export class PictureCache {
   protected container = (): ServiceWorkerContainer | undefined =>
     this.window.navigator.serviceWorker;
   protected download = (url: string) => this.window.fetch(url, { priority: 'low' } as RequestInit);
+  /** The pictures the page has been shown so far, by path. */
+  protected shown = (): ReadonlySet<string> =>
+    new Set(
+      (this.window.performance?.getEntriesByType?.('resource') ?? []).map(
+        ({ name }) => new URL(name, this.window.location.href).pathname,
+      ),
+    );
 
   /** Resolves once every picture was asked for; a picture that fails stays for the next visit. */
   async fill(): Promise<void> {
@@ -35,7 +44,8 @@ export class PictureCache {
       await this.controlled(container);
       const response = await this.download('ngsw.json?ngsw-bypass=true');
       const manifest = (await response.json()) as WorkerManifest;
-      const urls = manifest.assetGroups?.find((group) => group.name === PICTURE_GROUP)?.urls ?? [];
+      const listed = manifest.assetGroups?.find((group) => group.name === PICTURE_GROUP)?.urls;
+      const urls = pictureOrder(listed ?? [], this.shown());
       let next = 0;
       const lane = async () => {
         while (next < urls.length) {

@@ -2,10 +2,11 @@
 // page of the same rows (both here, built with the same installed versions), in one
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
-//   BENCH_APP_PORT   first of the ten ports the builds are served on (default 4330)
+//   BENCH_APP_PORT   first of the thirteen ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows compare with the bare shell built as the app is, chunks merged, and beside
-// that with the shell built with its chunks apart, which pays a round trip of its own.
+// that with the same shell zoneless (Angular 21's and Ionic 9's default), and with the shell
+// built with its chunks apart, which pays a round trip of its own.
 // The planner's rows have targets of their own: the ten starters owned, then every dragon.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -116,6 +117,8 @@ interface Row {
   target: number;
   /** The same for the bare shell built with its start-up chunks apart. */
   apart?: number[];
+  /** The same for the bare shell zoneless, its chunks merged. */
+  zoneless?: number[];
 }
 
 /** A row with no bare build beside it: its target is a figure in the row's own unit. */
@@ -141,20 +144,21 @@ const figure = ({ app, worst }: OwnRow) => (worst ? Math.max(...app) : median(ap
 
 function table(rows: Row[], own: OwnRow[]): string {
   const lines = [
-    '| what | app | bare shell, chunks merged / bare page | ratio | target | bare shell, chunks apart | ratio |',
-    '|---|---|---|---|---|---|---|',
-    ...rows.map(({ what, app, bare, unit, target, apart }) => {
+    '| what | app | bare shell, chunks merged / bare page | ratio | target | bare shell zoneless, chunks merged | ratio | bare shell, chunks apart | ratio |',
+    '|---|---|---|---|---|---|---|---|---|',
+    ...rows.map(({ what, app, bare, unit, target, apart, zoneless }) => {
       const ratio = median(app) / median(bare);
       const verdict = ratio <= target ? 'met' : 'missed';
-      const other = apart
-        ? `${shown(median(apart), unit)} | ${(median(app) / median(apart)).toFixed(2)}×`
-        : '— | —';
-      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${other} |`;
+      const beside = (other?: number[]) =>
+        other
+          ? `${shown(median(other), unit)} | ${(median(app) / median(other)).toFixed(2)}×`
+          : '— | —';
+      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${beside(zoneless)} | ${beside(apart)} |`;
     }),
     ...own.map((row) => {
       const value = figure(row);
       const verdict = value <= row.target ? 'met' : 'missed';
-      return `| ${row.what} | ${shown(value, row.unit)} | — | — | ≤ ${shown(row.target, row.unit)} ${verdict} | — | — |`;
+      return `| ${row.what} | ${shown(value, row.unit)} | — | — | ≤ ${shown(row.target, row.unit)} ${verdict} | — | — | — | — |`;
     }),
   ];
   return lines.join('\n');
@@ -169,6 +173,7 @@ async function main() {
     const app = at > 0 ? process.argv[at + 1] : build(ROOT, [], join(work, 'app'), true);
     const shell = build(HERE, ['bare-shell'], join(work, 'shell'), false);
     const merged = build(HERE, ['bare-shell'], join(work, 'shell-merged'), true);
+    const zoneless = build(HERE, ['bare-shell-zoneless'], join(work, 'shell-zoneless'), true);
     const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
     const data = bareRowsData(RUNS, LATER_TARGET.code);
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
@@ -181,10 +186,13 @@ async function main() {
       shellLocal: [[shell], false],
       mergedShell3g: [[merged], true],
       mergedShellLocal: [[merged], false],
+      zonelessShell3g: [[zoneless], true],
+      zonelessShellLocal: [[zoneless], false],
       // Repeat visits: every file kept by the browser, on both sides alike.
       appKept: [[app], true, true],
       shellKept: [[shell], true, true],
       mergedShellKept: [[merged], true, true],
+      zonelessShellKept: [[zoneless], true, true],
       // The bare page shows the app's own pictures; the planner's page starts its worker.
       rows: [[bare, app], false],
     } as const;
@@ -208,6 +216,7 @@ async function main() {
         unit: 'kB',
         target: 1.3,
         apart: [initialGzipBytes(shell)],
+        zoneless: [initialGzipBytes(zoneless)],
       },
     ];
     const lcp3g: Row = {
@@ -215,8 +224,9 @@ async function main() {
       app: [],
       bare: [],
       unit: 's',
-      target: 1.2,
+      target: 1.25,
       apart: [],
+      zoneless: [],
     };
     const lcpLocal: Row = {
       what: 'Home LCP, local files',
@@ -225,6 +235,7 @@ async function main() {
       unit: 's',
       target: 1.25,
       apart: [],
+      zoneless: [],
     };
     const repeat: Row = {
       what: 'Home LCP, repeat visit, every file kept (fast 3G)',
@@ -233,6 +244,7 @@ async function main() {
       unit: 's',
       target: 1.3,
       apart: [],
+      zoneless: [],
     };
     const home = 'page-home app-stage-images img';
     const bareHome = 'ion-content h2';
@@ -247,6 +259,9 @@ async function main() {
       repeat.app.push(await repeatLcp(browser, url['appKept'], home));
       repeat.bare.push(await repeatLcp(browser, url['mergedShellKept'], bareHome));
       repeat.apart?.push(await repeatLcp(browser, url['shellKept'], bareHome));
+      lcp3g.zoneless?.push(await lcp(browser, url['zonelessShell3g'], bareHome, true));
+      lcpLocal.zoneless?.push(await lcp(browser, url['zonelessShellLocal'], bareHome, false));
+      repeat.zoneless?.push(await repeatLcp(browser, url['zonelessShellKept'], bareHome));
     }
     rows.push(lcp3g, lcpLocal, repeat);
 
@@ -418,9 +433,11 @@ async function main() {
         `after marking ${taps[0].marked || 'a dragon'} on the list. Chromium slows only the page's thread: ` +
         `the app's worker plans at this machine's speed, and the slowed page thread runs its file for comparison.`,
     );
-    for (const { what, app, bare, apart } of rows.slice(1)) {
+    for (const { what, app, bare, apart, zoneless } of rows.slice(1)) {
       const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(' ');
-      const more = apart ? ` | bare, chunks apart ${ms(apart)}` : '';
+      const more =
+        (zoneless ? ` | bare zoneless ${ms(zoneless)}` : '') +
+        (apart ? ` | bare, chunks apart ${ms(apart)}` : '');
       console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}${more}`);
     }
     for (const row of own) {

@@ -1,6 +1,12 @@
 // The baseline of the startup rows: a bare Ionic shell, one page with a menu, a
-// header and content, on the same installed versions as the app.
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+// header and content, on the same installed versions as the app; with zone.js, or
+// zoneless as Angular 21 and Ionic 9 start by default (its own build, `ZONELESS`).
+import {
+  Component,
+  NgModule,
+  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import {
   IonApp,
@@ -20,6 +26,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heart, home, menu } from 'ionicons/icons';
+
+declare const ZONELESS: boolean;
 
 @Component({
   selector: 'app-root',
@@ -78,7 +86,12 @@ class BareShell {}
     IonTitle,
     IonToolbar,
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideIonicAngular()],
+  providers: [
+    ZONELESS
+      ? provideZonelessChangeDetection()
+      : provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+  ],
   bootstrap: [BareShell],
 })
 class BareShellModule {

@@ -1,14 +1,24 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CollectionStore } from '../collection/collection-store';
-import { provideCatalogue } from '../../testing/catalogue';
-import { DiagnosticLog } from '../platform/diagnostic-log';
-import { KeyValueStore, STORE_KEYS } from '../platform/key-value-store';
-import { SettingsStore } from '../settings/settings-store';
-import { TimerService } from '../timers/timer-service';
-import { provideKeptValues } from './kept-values';
-import { Wording } from '../wording/wording';
+import { CollectionStore } from '../providers/collection/collection-store';
+import { KEPT_VALUES, provideKeptValues } from '../providers/kept/kept-values';
+import { DiagnosticLog } from '../providers/platform/diagnostic-log';
+import { KeyValueStore, PLAYER_KEYS, STORE_KEYS } from '../providers/platform/key-value-store';
+import { SettingsStore } from '../providers/settings/settings-store';
+import { TimerService } from '../providers/timers/timer-service';
+import { Wording } from '../providers/wording/wording';
+import { provideCatalogue } from '../testing/catalogue';
+import { AppModule } from './app-module';
+import { KEPT_HOLDERS } from './kept-holders';
+
+describe('the holders of what the player keeps', () => {
+  it('hold every key the player keeps, one holder a key', () => {
+    TestBed.configureTestingModule({ imports: [AppModule] });
+    const keys = TestBed.inject(KEPT_VALUES).map((holder) => holder.key);
+    expect([...keys].sort()).toEqual([...PLAYER_KEYS].sort());
+  });
+});
 
 describe('provideKeptValues', () => {
   it('reads everything the player keeps at start, each read on its own, and the app waits for all', async () => {
@@ -30,6 +40,7 @@ describe('provideKeptValues', () => {
     TestBed.configureTestingModule({
       providers: [
         provideKeptValues(),
+        ...KEPT_HOLDERS,
         { provide: KeyValueStore, useValue: store },
         { provide: DiagnosticLog, useValue: { error: vi.fn() } },
         provideCatalogue(),
@@ -60,6 +71,7 @@ describe('provideKeptValues on the web', () => {
     TestBed.configureTestingModule({
       providers: [
         provideKeptValues(),
+        ...KEPT_HOLDERS,
         { provide: DiagnosticLog, useValue: log },
         provideCatalogue(),
       ],
@@ -73,7 +85,9 @@ describe('provideKeptValues on the web', () => {
 
   it('waits only for the words of a language other than English, so the first screen is in it', async () => {
     localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
-    TestBed.configureTestingModule({ providers: [provideKeptValues(), provideCatalogue()] });
+    TestBed.configureTestingModule({
+      providers: [provideKeptValues(), ...KEPT_HOLDERS, provideCatalogue()],
+    });
     const init = TestBed.inject(ApplicationInitStatus);
     expect(init.done).toBe(false);
     await init.donePromise;
@@ -92,6 +106,7 @@ describe('provideKeptValues on the web', () => {
     TestBed.configureTestingModule({
       providers: [
         provideKeptValues(),
+        ...KEPT_HOLDERS,
         { provide: KeyValueStore, useValue: store },
         { provide: DiagnosticLog, useValue: log },
         provideCatalogue(),
