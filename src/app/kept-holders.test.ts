@@ -7,6 +7,7 @@ import { DiagnosticLog } from '../providers/platform/diagnostic-log';
 import { KeyValueStore, PLAYER_KEYS, STORE_KEYS } from '../providers/platform/key-value-store';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
+import { Wording } from '../providers/wording/wording';
 import { provideCatalogue } from '../testing/catalogue';
 import { Wording } from '../providers/wording/wording';
 import { AppModule } from './app-module';
@@ -85,7 +86,9 @@ describe('provideKeptValues on the web', () => {
 
   it('waits only for the words of a language other than English, so the first screen is in it', async () => {
     localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
-    TestBed.configureTestingModule({ providers: [provideKeptValues(), provideCatalogue()] });
+    TestBed.configureTestingModule({
+      providers: [provideKeptValues(), ...KEPT_HOLDERS, provideCatalogue()],
+    });
     const init = TestBed.inject(ApplicationInitStatus);
     expect(init.done).toBe(false);
     await init.donePromise;
