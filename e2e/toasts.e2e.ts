@@ -21,7 +21,7 @@ async function presentNews(page: Page): Promise<void> {
       cssClass: 'toast-passes-taps',
     });
     document.body.append(toast);
-    await toast.present();
+    await (toast as unknown as { present(): Promise<void> }).present();
   });
 }
 
