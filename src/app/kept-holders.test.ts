@@ -9,7 +9,6 @@ import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
 import { Wording } from '../providers/wording/wording';
 import { provideCatalogue } from '../testing/catalogue';
-import { Wording } from '../providers/wording/wording';
 import { AppModule } from './app-module';
 import { KEPT_HOLDERS } from './kept-holders';
 
