@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { CATALOGUE } from '../src/providers/helper/catalogue/catalogue.data';
+import { starterDragons } from '../src/providers/helper/planner/starters';
 import { expectAccessible } from './axe';
 import { chooseEntry, expect, shownScreen, test } from './menu';
 
@@ -67,6 +69,16 @@ test("a plan of several targets names each step's targets", async ({ page }) => 
   await expect(stepsOf(page).first().locator('.yours').first()).toHaveText(
     "from the link's dragons",
   );
+});
+
+test('a VIP-only dragon no pair gives a chance of says why, VIP or not', async ({ page }) => {
+  const starters = starterDragons(CATALOGUE).join(',');
+  for (const vip of [0, 1]) {
+    await page.goto(`/?ionic:animated=false#/plan?target=mystic&owned=${starters}&vip=${vip}`);
+    await expect(shownScreen(page).locator('.reason')).toContainText(
+      'VIP only, and the game shows no chance of it for any pair',
+    );
+  }
 });
 
 for (const theme of ['Light', 'Dark']) {
