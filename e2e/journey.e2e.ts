@@ -110,3 +110,29 @@ for (const theme of ['Light', 'Dark']) {
     await expectAccessible(page, `${theme} plan done`);
   });
 }
+
+test('Your dragons shares its short link, which opens as an offer of the same dragons', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await page.goto('/?ionic:animated=false#/collection');
+  const collection = shownScreen(page);
+  await collection.getByRole('button', { name: 'I have the ten starter dragons' }).click();
+  await collection.getByRole('button', { name: 'One more Fire' }).click();
+  await expect(collection.getByRole('group', { name: '2 × Fire' })).toBeVisible();
+  await collection.getByRole('button', { name: 'Share a link' }).click();
+  await expect(page.locator('ion-toast', { hasText: 'Link copied' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('#/collection?');
+  expect(copied.length).toBeLessThan(new URL(page.url()).origin.length + 80);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(copied.replace('#', '?ionic:animated=false#'));
+  await expect(shownScreen(page).locator('.offer h2')).toHaveText(
+    'Use these dragons? 10 owned, 0 wanted',
+  );
+});
