@@ -65,6 +65,8 @@ test("a plan of several targets names each step's targets", async ({ page }) => 
   await expect(stepsOf(page)).toHaveCount(2);
   await expect(stepOf(page, 'Smoke').locator('.serves')).toHaveText('for Smoke');
   await expect(stepOf(page, 'Mist').locator('.serves')).toHaveText('for Mist');
+  await page.setViewportSize({ width: 360, height: 900 });
+  await page.screenshot({ path: test.info().outputPath('plan-of-two.png') });
   // A link's dragons are the link's, not the player's.
   await expect(stepsOf(page).first().locator('.yours').first()).toHaveText(
     "from the link's dragons",
@@ -104,10 +106,16 @@ for (const theme of ['Light', 'Dark']) {
     await expect(shownScreen(page).locator('.note')).toContainText(
       'Avoiding Smoke, which you excluded.',
     );
+    await stepOf(page, 'Ash').getByRole('button', { name: 'Got it' }).click();
+    await expect(shownScreen(page).locator('.got')).toBeVisible();
     await expectAccessible(page, `${theme} plan`);
     await stepOf(page, 'Siren').getByRole('button', { name: 'Got it' }).click();
     await expect(shownScreen(page).locator('app-plan-done h2')).toBeVisible();
     await expectAccessible(page, `${theme} plan done`);
+
+    await page.goto(`/?ionic:animated=false#/plan?target=smoke,mist&owned=fire,wind,void,water`);
+    await expect(stepsOf(page).locator('.serves')).toHaveCount(2);
+    await expectAccessible(page, `${theme} plan of two`);
   });
 }
 
