@@ -144,3 +144,22 @@ test('Your dragons shares its short link, which opens as an offer of the same dr
     'Use these dragons? 10 owned, 0 wanted',
   );
 });
+
+test('"Plan all together" shows without a swipe, above the first rows of "Breed next"', async ({
+  page,
+}) => {
+  const starters = starterDragons(CATALOGUE).join(',');
+  await page.goto(`/?ionic:animated=false#/collection?owned=${starters}&wanted=siren,lunar,smoke`);
+  const collection = shownScreen(page);
+  await collection.getByRole('button', { name: 'Add to mine' }).click();
+  const planAll = collection.getByRole('button', { name: 'Plan all 3 wanted together' });
+  const box = (await planAll.boundingBox())!;
+  test.info().annotations.push({ type: 'plan all at', description: `${Math.round(box.y)} px` });
+  expect(box.y + box.height).toBeLessThan(page.viewportSize()!.height);
+  await expect(collection.locator('.rows').nth(1).locator('li')).toHaveCount(8);
+  await collection.getByRole('button', { name: /^Show all \d+$/ }).click();
+  expect(await collection.locator('.rows').nth(1).locator('li').count()).toBeGreaterThan(8);
+
+  await planAll.click();
+  await expect(stepsOf(page).first().locator('.serves')).toHaveText(/^for /);
+});
