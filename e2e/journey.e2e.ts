@@ -163,3 +163,25 @@ test('"Plan all together" shows without a swipe, above the first rows of "Breed 
   await planAll.click();
   await expect(stepsOf(page).first().locator('.serves')).toHaveText(/^for /);
 });
+
+test('"Don\'t breed" on a step plans around it, says what it avoids, and "Undo" brings it back', async ({
+  page,
+}) => {
+  const starters = starterDragons(CATALOGUE).join(',');
+  await page.goto(`/?ionic:animated=false#/collection?owned=${starters}`);
+  await shownScreen(page).getByRole('button', { name: 'Replace mine' }).click();
+  await page.goto('/?ionic:animated=false&at=detail#/dragon/siren');
+  await shownScreen(page).getByRole('button', { name: 'Plan it from your dragons' }).click();
+  const plan = shownScreen(page);
+  await expect(stepOf(page, 'Sunflower')).toHaveCount(1);
+  // The target itself is not offered.
+  await expect(stepOf(page, 'Siren').getByRole('button', { name: "Don't breed" })).toHaveCount(0);
+  await stepOf(page, 'Sunflower').getByRole('button', { name: "Don't breed" }).click();
+  await expect(plan.locator('.avoiding')).toContainText('Avoiding Sunflower, which you excluded.');
+  await expect(stepOf(page, 'Sunflower')).toHaveCount(0);
+  await page.setViewportSize({ width: 360, height: 1400 });
+  await page.screenshot({ path: test.info().outputPath('avoiding.png') });
+  await plan.locator('.avoiding').getByRole('button', { name: 'Undo' }).click();
+  await expect(plan.locator('.avoiding')).toHaveCount(0);
+  await expect(stepOf(page, 'Sunflower')).toHaveCount(1);
+});

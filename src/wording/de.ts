@@ -344,6 +344,7 @@ const de: Translation = {
     forTargets: (names) => `für ${names}`,
     avoiding: (names, count) =>
       `Ohne ${names}, ${one(count) ? 'den' : 'die'} du ausgeschlossen hast.`,
+    dontBreed: 'Nicht züchten',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'Schritt' : 'Schritte'} · ${generations} ${one(generations) ? 'Generation' : 'Generationen'}`,
     unproven:

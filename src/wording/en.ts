@@ -368,6 +368,7 @@ export const en = {
     fromLink: "from the link's dragons",
     forTargets: (names: string) => `for ${names}`,
     avoiding: (names: string, _count: number) => `Avoiding ${names}, which you excluded.`,
+    dontBreed: "Don't breed",
     shape: (steps: number, generations: number) =>
       `${steps} ${steps === 1 ? 'step' : 'steps'} · ${generations} ${generations === 1 ? 'generation' : 'generations'}`,
     unproven:

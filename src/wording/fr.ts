@@ -343,6 +343,7 @@ const fr: Translation = {
     forTargets: (names) => `pour ${names}`,
     avoiding: (names, count) =>
       `Le plan évite ${names}, que vous avez ${one(count) ? 'exclu' : 'exclus'}.`,
+    dontBreed: 'Ne pas faire naître',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'étape' : 'étapes'} · ${generations} ${one(generations) ? 'génération' : 'générations'}`,
     unproven:

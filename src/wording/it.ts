@@ -340,6 +340,7 @@ const it: Translation = {
     forTargets: (names) => `per ${names}`,
     avoiding: (names, count) =>
       `Il piano evita ${names}, che hai ${one(count) ? 'escluso' : 'esclusi'}.`,
+    dontBreed: 'Non far nascere',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'passo' : 'passi'} · ${generations} ${one(generations) ? 'generazione' : 'generazioni'}`,
     unproven:

@@ -336,6 +336,7 @@ const pt: Translation = {
     fromLink: 'dos dragões do link',
     forTargets: (names) => `para ${names}`,
     avoiding: (names) => `Evitando ${names}, que você excluiu.`,
+    dontBreed: 'Não cruzar',
     shape: (steps, generations) =>
       `${steps} ${one(steps) ? 'etapa' : 'etapas'} · ${generations} ${one(generations) ? 'geração' : 'gerações'}`,
     unproven:

@@ -82,6 +82,8 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
   protected readonly gotNote = signal<string | undefined>(undefined);
   /** The targets got on this screen: the plan goes on without them, done once none is left. */
   protected readonly got = signal<readonly string[]>([]);
+  /** The dragon kept out of plans here last, which "Undo" brings back. */
+  protected readonly avoided = signal<string | undefined>(undefined);
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
   protected get modelLine(): string {
@@ -213,6 +215,32 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
         ? undefined
         : gotItNote({ code, count, before, after }, this.caption(code), this.words()),
     );
+  }
+
+  /** Whether a step's dragon can be kept out of the plan: the player's own plan, not a target. */
+  protected canAvoid(view: StepView): boolean {
+    return !this.shared && !this.targets.includes(view.step.child);
+  }
+
+  /** The step's dragon is kept out of plans, and the plan goes another way. */
+  protected async dontBreed(view: StepView): Promise<void> {
+    const code = view.step.child;
+    if (!this.collection.collection.excluded.includes(code)) {
+      await this.collection.toggleExcluded(code);
+    }
+    this.avoided.set(code);
+    this.gotNote.set(undefined);
+    await this.replan();
+  }
+
+  protected async undoAvoid(): Promise<void> {
+    const code = this.avoided();
+    if (!code) return;
+    if (this.collection.collection.excluded.includes(code)) {
+      await this.collection.toggleExcluded(code);
+    }
+    this.avoided.set(undefined);
+    await this.replan();
   }
 
   private player(): PlayerDragons {
