@@ -113,6 +113,10 @@ for (const theme of ['Light', 'Dark']) {
     await expect(shownScreen(page).locator('app-plan-done h2')).toBeVisible();
     await expectAccessible(page, `${theme} plan done`);
 
+    await page.goto('/?ionic:animated=false#/collection?owned=fire,wind*2,nessie&wanted=siren');
+    await expect(shownScreen(page).locator('.offer')).toBeVisible();
+    await expectAccessible(page, `${theme} offer of a link`);
+
     await page.goto(`/?ionic:animated=false#/plan?target=smoke,mist&owned=fire,wind,void,water`);
     await expect(stepsOf(page).locator('.serves')).toHaveCount(2);
     await expectAccessible(page, `${theme} plan of two`);
