@@ -75,8 +75,12 @@ test("a plan of several targets names each step's targets", async ({ page }) => 
 
 test('a VIP-only dragon no pair gives a chance of says why, VIP or not', async ({ page }) => {
   const starters = starterDragons(CATALOGUE).join(',');
-  for (const vip of [0, 1]) {
-    await page.goto(`/?ionic:animated=false#/plan?target=mystic&owned=${starters}&vip=${vip}`);
+  for (const [targets, vip] of [
+    ['mystic', 0],
+    ['mystic', 1],
+    ['mystic,smoke', 0],
+  ]) {
+    await page.goto(`/?ionic:animated=false#/plan?target=${targets}&owned=${starters}&vip=${vip}`);
     await expect(shownScreen(page).locator('.reason')).toContainText(
       'VIP only, and the game shows no chance of it for any pair',
     );

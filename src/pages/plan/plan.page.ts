@@ -272,10 +272,14 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
               ),
             )
           : this.shownGroup(
-              await this.planner.ask(
+              await this.vipCheckedGroup(
+                await this.planner.ask(
+                  input,
+                  { kind: 'together', targets: [...targets] },
+                  { signal: asked.signal },
+                ),
                 input,
-                { kind: 'together', targets: [...targets] },
-                { signal: asked.signal },
+                asked.signal,
               ),
               targets,
             );
@@ -307,6 +311,17 @@ export class PlanPage extends OverlayScreen implements OnInit, OnDestroy {
     return asVip.kind === 'none' && asVip.reason.kind === 'no-figure'
       ? { ...result, reason: asVip.reason }
       : result;
+  }
+
+  private async vipCheckedGroup(
+    group: GroupPlan,
+    input: ReturnType<PlanService['inputFor']>,
+    signal: AbortSignal,
+  ): Promise<GroupPlan> {
+    const unplanned = await Promise.all(
+      group.unplanned.map((none) => this.vipChecked(none, input, signal)),
+    );
+    return { ...group, unplanned: unplanned.filter((result) => result.kind === 'none') };
   }
 
   private reasonOf(code: string, reason: PlanReason): string {
