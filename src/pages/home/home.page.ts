@@ -14,6 +14,7 @@ import { DragonNames } from '../../providers/settings/dragon-names';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { Wording } from '../../providers/wording/wording';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { translatedName } from '../../providers/helper/catalogue/dragon-name';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;
@@ -173,8 +174,9 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     return dragonImage(row[F.avatar], 'egg');
   }
 
+  /** The pictures' text: the stored name in English, the translated one in another language. */
   protected dragonName(row: DragonRow): string {
-    return row[F.name];
+    return translatedName(row, this.names.language) ?? row[F.name];
   }
 
   protected heading(row: DragonRow): string {
