@@ -2,11 +2,12 @@
 // page of the same rows (both here, built with the same installed versions), in one
 // run of Debian's Chromium at a phone's size with its CPU slowed 4x, medians of 5.
 //   --app-dist DIR   measure an app built before (its browser folder) instead of building
-//   BENCH_APP_PORT   first of the thirteen ports the builds are served on (default 4330)
+//   BENCH_APP_PORT   first of the sixteen ports the builds are served on (default 4330)
 //   BENCH_APP_RUNS   runs of each row (default 5, at most 30); more where the machine's speed wavers
 // The startup rows compare with the bare shell built as the app is, chunks merged, and beside
-// that with the same shell zoneless (Angular 21's and Ionic 9's default), and with the shell
-// built with its chunks apart, which pays a round trip of its own.
+// that with the same shell zoneless (Angular 21's and Ionic 9's default), a bare Home on the
+// navigation stack (the floor of any app that opens Home there), and the shell built with its
+// chunks apart, which pays a round trip of its own.
 // The planner's rows have targets of their own: the ten starters owned, then every dragon.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -119,6 +120,8 @@ interface Row {
   apart?: number[];
   /** The same for the bare shell zoneless, its chunks merged. */
   zoneless?: number[];
+  /** The same for a bare Home: Home's featured blocks on a zoneless navigation stack. */
+  home?: number[];
 }
 
 /** A row with no bare build beside it: its target is a figure in the row's own unit. */
@@ -144,21 +147,21 @@ const figure = ({ app, worst }: OwnRow) => (worst ? Math.max(...app) : median(ap
 
 function table(rows: Row[], own: OwnRow[]): string {
   const lines = [
-    '| what | app | bare shell, chunks merged / bare page | ratio | target | bare shell zoneless, chunks merged | ratio | bare shell, chunks apart | ratio |',
-    '|---|---|---|---|---|---|---|---|---|',
-    ...rows.map(({ what, app, bare, unit, target, apart, zoneless }) => {
+    '| what | app | bare shell, chunks merged / bare page | ratio | target | bare shell zoneless, chunks merged | ratio | bare Home on the stack, zoneless | ratio | bare shell, chunks apart | ratio |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+    ...rows.map(({ what, app, bare, unit, target, apart, zoneless, home }) => {
       const ratio = median(app) / median(bare);
       const verdict = ratio <= target ? 'met' : 'missed';
       const beside = (other?: number[]) =>
         other
           ? `${shown(median(other), unit)} | ${(median(app) / median(other)).toFixed(2)}×`
           : '— | —';
-      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${beside(zoneless)} | ${beside(apart)} |`;
+      return `| ${what} | ${shown(median(app), unit)} | ${shown(median(bare), unit)} | ${ratio.toFixed(2)}× | ≤ ${target}× ${verdict} | ${beside(zoneless)} | ${beside(home)} | ${beside(apart)} |`;
     }),
     ...own.map((row) => {
       const value = figure(row);
       const verdict = value <= row.target ? 'met' : 'missed';
-      return `| ${row.what} | ${shown(value, row.unit)} | — | — | ≤ ${shown(row.target, row.unit)} ${verdict} | — | — | — | — |`;
+      return `| ${row.what} | ${shown(value, row.unit)} | — | — | ≤ ${shown(row.target, row.unit)} ${verdict} | — | — | — | — | — | — |`;
     }),
   ];
   return lines.join('\n');
@@ -174,6 +177,7 @@ async function main() {
     const shell = build(HERE, ['bare-shell'], join(work, 'shell'), false);
     const merged = build(HERE, ['bare-shell'], join(work, 'shell-merged'), true);
     const zoneless = build(HERE, ['bare-shell-zoneless'], join(work, 'shell-zoneless'), true);
+    const bareHome = build(HERE, ['bare-home'], join(work, 'home'), true);
     const bare = build(HERE, ['bare-rows'], join(work, 'rows'), false);
     const data = bareRowsData(RUNS, LATER_TARGET.code);
     writeFileSync(join(bare, 'rows.json'), JSON.stringify(data));
@@ -188,11 +192,15 @@ async function main() {
       mergedShellLocal: [[merged], false],
       zonelessShell3g: [[zoneless], true],
       zonelessShellLocal: [[zoneless], false],
+      // The bare Home shows the app's own pictures.
+      bareHome3g: [[bareHome, app], true],
+      bareHomeLocal: [[bareHome, app], false],
       // Repeat visits: every file kept by the browser, on both sides alike.
       appKept: [[app], true, true],
       shellKept: [[shell], true, true],
       mergedShellKept: [[merged], true, true],
       zonelessShellKept: [[zoneless], true, true],
+      bareHomeKept: [[bareHome, app], true, true],
       // The bare page shows the app's own pictures; the planner's page starts its worker.
       rows: [[bare, app], false],
     } as const;
@@ -217,6 +225,7 @@ async function main() {
         target: 1.3,
         apart: [initialGzipBytes(shell)],
         zoneless: [initialGzipBytes(zoneless)],
+        home: [initialGzipBytes(bareHome)],
       },
     ];
     const lcp3g: Row = {
@@ -227,6 +236,7 @@ async function main() {
       target: 1.25,
       apart: [],
       zoneless: [],
+      home: [],
     };
     const lcpLocal: Row = {
       what: 'Home LCP, local files',
@@ -236,6 +246,7 @@ async function main() {
       target: 1.25,
       apart: [],
       zoneless: [],
+      home: [],
     };
     const repeat: Row = {
       what: 'Home LCP, repeat visit, every file kept (fast 3G)',
@@ -245,23 +256,28 @@ async function main() {
       target: 1.3,
       apart: [],
       zoneless: [],
+      home: [],
     };
     const home = 'page-home app-stage-images img';
-    const bareHome = 'ion-content h2';
+    const shellShown = 'ion-content h2';
+    const homeShown = 'page-home .stage img';
     for (let run = 0; run < RUNS; run++) {
       log(`Home LCP, run ${run + 1} of ${RUNS}`);
       lcp3g.app.push(await lcp(browser, url['app3g'], home, true));
-      lcp3g.bare.push(await lcp(browser, url['mergedShell3g'], bareHome, true));
+      lcp3g.bare.push(await lcp(browser, url['mergedShell3g'], shellShown, true));
       lcpLocal.app.push(await lcp(browser, url['appLocal'], home, false));
-      lcpLocal.bare.push(await lcp(browser, url['mergedShellLocal'], bareHome, false));
-      lcp3g.apart?.push(await lcp(browser, url['shell3g'], bareHome, true));
-      lcpLocal.apart?.push(await lcp(browser, url['shellLocal'], bareHome, false));
+      lcpLocal.bare.push(await lcp(browser, url['mergedShellLocal'], shellShown, false));
+      lcp3g.apart?.push(await lcp(browser, url['shell3g'], shellShown, true));
+      lcpLocal.apart?.push(await lcp(browser, url['shellLocal'], shellShown, false));
       repeat.app.push(await repeatLcp(browser, url['appKept'], home));
-      repeat.bare.push(await repeatLcp(browser, url['mergedShellKept'], bareHome));
-      repeat.apart?.push(await repeatLcp(browser, url['shellKept'], bareHome));
-      lcp3g.zoneless?.push(await lcp(browser, url['zonelessShell3g'], bareHome, true));
-      lcpLocal.zoneless?.push(await lcp(browser, url['zonelessShellLocal'], bareHome, false));
-      repeat.zoneless?.push(await repeatLcp(browser, url['zonelessShellKept'], bareHome));
+      repeat.bare.push(await repeatLcp(browser, url['mergedShellKept'], shellShown));
+      repeat.apart?.push(await repeatLcp(browser, url['shellKept'], shellShown));
+      lcp3g.zoneless?.push(await lcp(browser, url['zonelessShell3g'], shellShown, true));
+      lcpLocal.zoneless?.push(await lcp(browser, url['zonelessShellLocal'], shellShown, false));
+      repeat.zoneless?.push(await repeatLcp(browser, url['zonelessShellKept'], shellShown));
+      lcp3g.home?.push(await lcp(browser, url['bareHome3g'], homeShown, true));
+      lcpLocal.home?.push(await lcp(browser, url['bareHomeLocal'], homeShown, false));
+      repeat.home?.push(await repeatLcp(browser, url['bareHomeKept'], homeShown));
     }
     rows.push(lcp3g, lcpLocal, repeat);
 
@@ -433,10 +449,11 @@ async function main() {
         `after marking ${taps[0].marked || 'a dragon'} on the list. Chromium slows only the page's thread: ` +
         `the app's worker plans at this machine's speed, and the slowed page thread runs its file for comparison.`,
     );
-    for (const { what, app, bare, apart, zoneless } of rows.slice(1)) {
+    for (const { what, app, bare, apart, zoneless, home } of rows.slice(1)) {
       const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(' ');
       const more =
         (zoneless ? ` | bare zoneless ${ms(zoneless)}` : '') +
+        (home ? ` | bare Home ${ms(home)}` : '') +
         (apart ? ` | bare, chunks apart ${ms(apart)}` : '');
       console.log(`${what}: app ${ms(app)} | bare ${ms(bare)}${more}`);
     }
