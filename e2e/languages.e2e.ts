@@ -62,6 +62,8 @@ for (const [language, locale, translation] of LOCALES) {
     test('the splash, Home, a calculated pair, a plan, how-to-get, a detail, the list, raising, your dragons, timers and Settings read in its language', async ({
       page,
     }) => {
+      // The words are the same in Android's look; the screens are checked once.
+      test.skip(test.info().project.name !== 'phone', 'runs once');
       const words = withFallback(translation);
       const english = englishOnly(words);
       // The scripts held back: the splash is all there is.

@@ -17,6 +17,7 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { PlanService } from '../../providers/planning/plan-service';
 import { Wording } from '../../providers/wording/wording';
+import { translatedName } from '../../providers/helper/catalogue/dragon-name';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
@@ -102,6 +103,12 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon?.type ?? '');
+  }
+
+  /** The pictures' text: the stored name in English, the translated one in another language. */
+  protected get pictureText(): string {
+    const dragon = this.dragon ?? {};
+    return translatedName(dragon, this.names.language) ?? this.dragon?.name ?? '';
   }
 
   protected get title(): string {

@@ -15,6 +15,7 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 import type { ToastPlace } from '../../ionic/screen-toasts';
 import { Wording } from '../../providers/wording/wording';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { translatedName } from '../../providers/helper/catalogue/dragon-name';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;
@@ -179,8 +180,9 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     return dragonImage(row[F.avatar], 'egg');
   }
 
+  /** The pictures' text: the stored name in English, the translated one in another language. */
   protected dragonName(row: DragonRow): string {
-    return row[F.name];
+    return translatedName(row, this.names.language) ?? row[F.name];
   }
 
   protected heading(row: DragonRow): string {

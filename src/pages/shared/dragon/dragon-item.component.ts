@@ -5,6 +5,7 @@ import { rarityLabel } from '../../../providers/helper/catalogue/icon-labels';
 import { typeIcon, type CommonIcon } from '../../../providers/helper/catalogue/images';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { Wording } from '../../../providers/wording/wording';
+import { translatedName } from '../../../providers/helper/catalogue/dragon-name';
 
 /** One dragon as a row of a list: egg, label and times, then elements and stats. */
 @Component({
@@ -40,6 +41,11 @@ export class DragonItemComponent {
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon.type);
+  }
+
+  /** The picture's text: the stored name in English, the translated one in another language. */
+  protected get pictureText(): string {
+    return translatedName(this.dragon, this.names.language) ?? this.dragon.name;
   }
 
   protected get label(): string {
