@@ -55,6 +55,18 @@ const FLOORS = [
     ['./helper', './player'],
   ),
   floor(
+    './src/wording',
+    [
+      './src/providers',
+      './src/ionic',
+      './src/config',
+      './src/navigation',
+      './src/pages',
+      './src/app',
+    ],
+    'The words are plain data beneath every floor, the core included.',
+  ),
+  floor(
     './src/providers/helper',
     ['./src/providers/player', './src/providers/planner'],
     "The catalogue and the breeding engine know nothing of the player's dragons, settings or plans.",
@@ -152,6 +164,7 @@ module.exports = tseslint.config(
   {
     // The pure core and the event service's wire handling run in plain Node.
     files: [
+      'src/wording/**/*.ts',
       'src/providers/helper/**/*.ts',
       'src/providers/planner/**/*.ts',
       'src/providers/player/**/*.ts',

@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: [
+      'src/wording/**/*.test.ts',
       'src/providers/helper/**/*.test.ts',
       'src/providers/planner/**/*.test.ts',
       'src/providers/player/**/*.test.ts',

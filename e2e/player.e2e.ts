@@ -29,7 +29,8 @@ test('names read in Français in the list, a detail and a picker, and stay so af
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Fumée');
   await shownScreen(page).locator('ion-back-button').click();
   await expect(shownScreen(page).locator('ion-title')).toHaveText('Dragons');
-  await chooseEntry(page, 'Breeding Caculator', 'Calculator Breeding');
+  // One language names the dragons and words the screens: the menu reads in French too.
+  await chooseEntry(page, 'Calculateur de reproduction', 'Calculateur de reproduction');
   await shownScreen(page).locator('.parent').first().click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('radio', { name: 'Feu', exact: true })).toBeVisible();

@@ -5,6 +5,8 @@ import {
   ElementRef,
   HostListener,
   ViewChild,
+  effect,
+  untracked,
   inject,
   signal,
   type OnInit,
@@ -33,6 +35,8 @@ import {
   type OpenedScreen,
 } from './screen-stack';
 import { documentTitle } from './document-title';
+import { Wording } from '../providers/wording/wording';
+import { en } from '../wording/en';
 import { markStart } from './settled-marks';
 import { ScreenToasts } from '../ionic/screen-toasts';
 import { holdEarlyTaps } from '../ionic/early-taps';
@@ -43,12 +47,16 @@ import {
   screenOf,
   prefetchScreens,
   screenOfComponent,
+  type MenuText,
   type Screen,
   type ScreenFrame,
 } from './screens';
+import { translated } from '../wording/translation';
 
 export interface MenuEntry {
+  /** In English; the menu shows `text` in the player's language. */
   title: string;
+  text: MenuText;
   screen: Screen;
   icon: string;
 }
@@ -79,6 +87,7 @@ export class MyApp implements OnInit {
   private readonly overlayBack = inject(OverlayBack);
   private readonly collection = inject(CollectionStore);
   private readonly location = inject(DOCUMENT).location;
+  protected readonly words = inject(Wording).words;
   private readonly app = inject(ApplicationRef);
 
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
@@ -91,6 +100,8 @@ export class MyApp implements OnInit {
   pages: MenuEntry[];
   /** The menu's second group, at its foot: the player's own screens, outside `pages`. */
   footPages: MenuEntry[];
+  /** The screen on top of the stack, which the document title names. */
+  private shownScreen?: { component: Type<unknown>; params?: object };
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private readonly opened = signal<Type<unknown> | undefined>(undefined);
   /** The frame of the screen an address opens first, shown until that screen comes. */
@@ -146,12 +157,21 @@ export class MyApp implements OnInit {
     // Ionic's elements arrive as the screens need them; a tap that comes first waits for them.
     holdEarlyTaps(this.document);
     this.pages = SCREENS.flatMap((screen) =>
-      screen.menu ? [{ title: screen.menu.title, screen, icon: screen.menu.icon }] : [],
+      screen.menu ? [this.entry(screen, screen.menu)] : [],
     );
     this.footPages = SCREENS.flatMap((screen) =>
-      screen.foot ? [{ title: screen.foot.title, screen, icon: screen.foot.icon }] : [],
+      screen.foot ? [this.entry(screen, screen.foot)] : [],
     );
     inject(TimerService).onEnded((messages) => void this.tellEnded(messages));
+    // The title follows a change of language as it follows the screens.
+    effect(() => {
+      this.words();
+      untracked(() => this.showTitle());
+    });
+  }
+
+  private entry(screen: Screen, menu: { text: MenuText; icon: string }): MenuEntry {
+    return { title: en.menu[menu.text], text: menu.text, screen, icon: menu.icon };
   }
 
   ngOnInit(): void {
@@ -164,7 +184,7 @@ export class MyApp implements OnInit {
     );
   }
 
-  /** Ended timers, told at the top of the shown screen, below its header like every toast. */
+  /** Ended timers, told at the top of the shown screen, below its header, whatever screen comes next. */
   private tellEnded(messages: string[]): Promise<void> {
     return this.toasts.show(messages.join(' · '), {
       duration: TIMER_TOAST_MS,
@@ -219,7 +239,8 @@ export class MyApp implements OnInit {
     const stack = views.slice(0, at + 1);
     const shown = stack[at];
     this.opened.set(stack[0].component);
-    this.title.setTitle(documentTitle(shown.component, shown.params, this.settings.nameLanguage));
+    this.shownScreen = shown;
+    this.showTitle();
     this.addressBar.entered(
       stack.map((view) => ({
         view,
@@ -230,6 +251,14 @@ export class MyApp implements OnInit {
     );
     this.firstScreen();
     this.frame.set(undefined);
+  }
+
+  private showTitle(): void {
+    const shown = this.shownScreen;
+    if (!shown) return;
+    this.title.setTitle(
+      documentTitle(shown.component, shown.params, this.settings.nameLanguage, this.words()),
+    );
   }
 
   /** The browser's back and forward, and links opened while the app runs. */
@@ -330,7 +359,15 @@ export class MyApp implements OnInit {
 
   private async showProblem(problem: string): Promise<void> {
     const shown = await this.nav.getActive();
-    await this.toasts.show(problem, { screen: shown?.element });
+    await this.toasts.show(translated(problem, this.words()), {
+      screen: shown?.element,
+      place: 'bottom',
+    });
+  }
+
+  /** The entry's title in the player's language. */
+  protected menuText(page: MenuEntry): string {
+    return this.words().menu[page.text];
   }
 
   protected ariaCurrent(page: MenuEntry): 'page' | null {

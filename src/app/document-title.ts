@@ -2,9 +2,10 @@ import type { Type } from '@angular/core';
 
 import { dragonName, type NameLanguage } from '../providers/helper/catalogue/dragon-name';
 import type { KeyedDragon } from '../providers/helper/catalogue/dragon-row';
+import { en, type Words } from '../wording/en';
 import { screenOfComponent } from './screens';
 
-export const APP_NAME = 'Vellomire Club';
+export const APP_NAME = en.app.name;
 
 /**
  * The browser's title for the screen on top of the stack, "<screen> · Vellomire Club":
@@ -15,20 +16,23 @@ export function documentTitle(
   component: Type<unknown> | undefined,
   params?: object,
   language: NameLanguage = 'en',
+  words: Words = en,
 ): string {
-  const screen = screenName(component, params, language);
-  return screen ? `${screen} · ${APP_NAME}` : APP_NAME;
+  const screen = screenName(component, params, language, words);
+  return screen ? `${screen} · ${words.app.name}` : words.app.name;
 }
 
 function screenName(
   component: Type<unknown> | undefined,
   params: object | undefined,
   language: NameLanguage,
+  words: Words,
 ): string | undefined {
   const screen = screenOfComponent(component);
   if (screen?.name === 'DragonPage') {
     const dragon = (params as { dragon?: Partial<KeyedDragon> } | undefined)?.dragon;
-    return (dragon && dragonName(dragon, 'title', language)) || 'Dragon';
+    return (dragon && dragonName(dragon, 'title', language)) || words.app.dragon;
   }
-  return (screen?.menu ?? screen?.foot)?.title;
+  const entry = screen?.menu ?? screen?.foot;
+  return entry && words.menu[entry.text];
 }

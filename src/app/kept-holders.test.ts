@@ -7,6 +7,7 @@ import { DiagnosticLog } from '../providers/platform/diagnostic-log';
 import { KeyValueStore, PLAYER_KEYS, STORE_KEYS } from '../providers/platform/key-value-store';
 import { SettingsStore } from '../providers/settings/settings-store';
 import { TimerService } from '../providers/timers/timer-service';
+import { Wording } from '../providers/wording/wording';
 import { provideCatalogue } from '../testing/catalogue';
 import { AppModule } from './app-module';
 import { KEPT_HOLDERS } from './kept-holders';
@@ -64,7 +65,7 @@ describe('provideKeptValues on the web', () => {
   afterEach(() => localStorage.clear());
 
   it('reads the browser store at once, so the start waits for nothing', () => {
-    localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
+    localStorage.setItem('CapacitorStorage.settings', '{"language":"en","theme":"light"}');
     localStorage.setItem('CapacitorStorage.collection', 'not JSON');
     const log = { error: vi.fn() };
     TestBed.configureTestingModule({
@@ -76,10 +77,21 @@ describe('provideKeptValues on the web', () => {
       ],
     });
     expect(TestBed.inject(ApplicationInitStatus).done).toBe(true);
-    expect(TestBed.inject(SettingsStore).settings.language).toBe('de');
+    expect(TestBed.inject(SettingsStore).settings.language).toBe('en');
     // A stored text that cannot be read is written down and told, as a later read's is.
     expect(TestBed.inject(CollectionStore).problem).toBeTruthy();
     expect(log.error).toHaveBeenCalled();
+  });
+
+  it('waits only for the words of a language other than English, so the first screen is in it', async () => {
+    localStorage.setItem('CapacitorStorage.settings', '{"language":"de","theme":"light"}');
+    TestBed.configureTestingModule({
+      providers: [provideKeptValues(), ...KEPT_HOLDERS, provideCatalogue()],
+    });
+    const init = TestBed.inject(ApplicationInitStatus);
+    expect(init.done).toBe(false);
+    await init.donePromise;
+    expect(TestBed.inject(Wording).words().menu.settings).toBe('Einstellungen');
   });
 
   it('tells a store that throws as unread and starts all the same', () => {

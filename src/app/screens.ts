@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import type { AddressOf, AddressRule, HomeAddress } from '../navigation/address';
+import type { Words } from '../wording/en';
 import { BREEDING_ADDRESS } from '../pages/breeding/breeding.address';
 import { COLLECTION_ADDRESS } from '../pages/collection/collection.address';
 import { DOWNLOAD_ADDRESS } from '../pages/download/download.address';
@@ -25,9 +26,12 @@ interface ScreenRoute {
   order?: number;
 }
 
+export type MenuText = keyof Words['menu'];
+
 /** How a screen is reached from the side menu. */
 interface ScreenMenuEntry {
-  title: string;
+  /** Its title among the menu's words, in the player's language. */
+  text: MenuText;
   /** The name the template asks Ionicons for. */
   icon: string;
   /**
@@ -68,13 +72,13 @@ const ROWS = [
   {
     name: 'HomePage',
     load: () => Promise.resolve(HomePage),
-    menu: { title: 'Home', icon: 'home', drawing: 'home' },
+    menu: { text: 'home', icon: 'home', drawing: 'home' },
   },
   {
     name: 'DragonsPage',
     load: () => import('../pages/dragons/dragons.module').then((m) => m.DragonsPage),
     route: { address: DRAGONS_ADDRESS, order: 4 },
-    menu: { title: 'Dragons', icon: 'bonfire', drawing: 'bonfire' },
+    menu: { text: 'dragons', icon: 'bonfire', drawing: 'bonfire' },
   },
   {
     name: 'DragonPage',
@@ -85,31 +89,31 @@ const ROWS = [
     name: 'GettingPage',
     load: () => import('../pages/getting/getting.module').then((m) => m.GettingPage),
     route: { address: GETTING_ADDRESS, order: 7 },
-    menu: { title: 'How to Get', icon: 'heart', drawing: 'heart' },
+    menu: { text: 'getting', icon: 'heart', drawing: 'heart' },
   },
   {
     name: 'BreedingPage',
     load: () => import('../pages/breeding/breeding.module').then((m) => m.BreedingPage),
     route: { address: BREEDING_ADDRESS, order: 1 },
-    menu: { title: 'Breeding Caculator', icon: 'help', drawing: 'help' },
+    menu: { text: 'breeding', icon: 'help', drawing: 'help' },
   },
   {
     name: 'FoodPage',
     load: () => import('../pages/food/food.module').then((m) => m.FoodPage),
     route: { address: FOOD_ADDRESS, order: 5 },
-    menu: { title: 'Raising', icon: 'ios-ice-cream', drawing: 'ice-cream' },
+    menu: { text: 'food', icon: 'ios-ice-cream', drawing: 'ice-cream' },
   },
   {
     name: 'ZenloPage',
     load: () => import('../pages/zenlo/zenlo.module').then((m) => m.ZenloPage),
     route: { address: ZENLO_ADDRESS, order: 6 },
-    menu: { title: 'Zenlo', icon: 'videocam', drawing: 'videocam' },
+    menu: { text: 'zenlo', icon: 'videocam', drawing: 'videocam' },
   },
   {
     name: 'DownloadPage',
     load: () => import('../pages/download/download.module').then((m) => m.DownloadPage),
     route: { address: DOWNLOAD_ADDRESS, order: 2 },
-    menu: { title: 'Download', icon: 'download', drawing: 'download' },
+    menu: { text: 'download', icon: 'download', drawing: 'download' },
   },
   {
     name: 'PlanPage',
@@ -122,19 +126,19 @@ const ROWS = [
     name: 'CollectionPage',
     load: () => import('../pages/collection/collection.module').then((m) => m.CollectionPage),
     route: { address: COLLECTION_ADDRESS },
-    foot: { title: 'Your dragons', icon: 'albums', drawing: 'albums' },
+    foot: { text: 'collection', icon: 'albums', drawing: 'albums' },
   },
   {
     name: 'SettingsPage',
     load: () => import('../pages/settings/settings.module').then((m) => m.SettingsPage),
     route: { address: SETTINGS_ADDRESS },
-    foot: { title: 'Settings', icon: 'settings', drawing: 'settings' },
+    foot: { text: 'settings', icon: 'settings', drawing: 'settings' },
   },
   {
     name: 'TimersPage',
     load: () => import('../pages/timers/timers.module').then((m) => m.TimersPage),
     route: { address: TIMERS_ADDRESS },
-    foot: { title: 'Timers', icon: 'timer', drawing: 'timer' },
+    foot: { text: 'timers', icon: 'timer', drawing: 'timer' },
   },
 ] as const;
 

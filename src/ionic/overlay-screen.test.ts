@@ -106,27 +106,50 @@ describe('OverlayScreen', () => {
     expect(screen.loading).toBe(loading.created[1]);
   });
 
-  it('shows a toast at the top for 3000 ms and holds the last one', async () => {
+  it('shows a toast at the bottom for 3000 ms, letting taps through, and a later one replaces it', async () => {
     const { screen, toast } = setUp();
     await screen.showToast('No Internet connection !');
     await screen.showToast('again');
 
+    const look = { duration: 3000, position: 'bottom', cssClass: ['toast-passes-taps'] };
     expect(toast.created.map((t) => t.options)).toEqual([
-      { message: 'No Internet connection !', duration: 3000, position: 'top' },
-      { message: 'again', duration: 3000, position: 'top' },
+      { message: 'No Internet connection !', ...look },
+      { message: 'again', ...look },
     ]);
     expect(screen.toast).toBe(toast.created[1]);
+    expect(toast.created[0].dismiss).toHaveBeenCalled();
     expect(toast.created.every((t) => t.present.mock.calls.length === 1)).toBe(true);
   });
 
-  it("anchors a toast below the screen's own header, clear of the menu button", async () => {
+  it('dismisses its toast when the screen is left, and not before', async () => {
     const host = document.createElement('div');
     host.innerHTML = '<ion-header></ion-header><ion-content></ion-content>';
     const { screen, toast } = setUp(host);
+    await screen.showToast('Your dragons are kept.');
+    expect(toast.created[0].dismiss).not.toHaveBeenCalled();
+    host.dispatchEvent(new Event('ionViewWillLeave'));
+    expect(toast.created[0].dismiss).toHaveBeenCalledOnce();
+  });
+
+  it("puts a screen's news below its own header, clear of the menu button, and lets it outlast the screen", async () => {
+    class News extends OverlayScreen {
+      protected override toastPlace() {
+        return 'top' as const;
+      }
+    }
+    const host = document.createElement('div');
+    host.innerHTML = '<ion-header></ion-header><ion-content></ion-content>';
+    setUp(host);
+    const toasts = TestBed.inject(ToastOverlays) as unknown as ReturnType<typeof fakeController>;
+    const screen = TestBed.runInInjectionContext(() => new News());
     await screen.showToast('Checking app version ...');
-    expect(toast.created[0].options).toMatchObject({
+    await screen.showToast('Updated');
+    expect(toasts.created[0].options).toMatchObject({
       position: 'top',
       positionAnchor: host.querySelector('ion-header'),
+      duration: 3000,
     });
+    host.dispatchEvent(new Event('ionViewWillLeave'));
+    expect(toasts.created.every((t) => t.dismiss.mock.calls.length === 0)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { ElementRef, inject } from '@angular/core';
 import { LoadingOverlays } from './ionic-overlays';
-import { ScreenToasts } from './screen-toasts';
+import { ScreenToasts, type ToastPlace } from './screen-toasts';
 
 const LOADING_TIMEOUT_MS = 5000;
 /** Ionic's name for the spinner that iOS draws, the "ios" style. */
@@ -60,8 +60,19 @@ export abstract class OverlayScreen {
     await (await this.lastLoading)?.dismiss();
   }
 
+  /**
+   * Where this screen's toasts show: at the bottom, gone with the screen, unless a screen
+   * says otherwise (Home's event news).
+   */
+  protected toastPlace(): ToastPlace {
+    return 'bottom';
+  }
+
   async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create(message, { screen: this.host?.nativeElement });
+    const place = this.toastPlace();
+    // One toast of a screen at a time at the bottom: a later one replaces it.
+    if (place === 'bottom') void this.toast?.dismiss();
+    const toast = await this.toasts.create(message, { screen: this.host?.nativeElement, place });
     this.toast = toast;
     await toast.present();
   }

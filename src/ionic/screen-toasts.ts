@@ -4,16 +4,27 @@ import { ToastOverlays } from './ionic-overlays';
 
 export const TOAST_DURATION_MS = 3000;
 
+/** A toast without buttons lets taps through to the screen beneath it (styles.scss). */
+export const TOAST_PASSES_TAPS = 'toast-passes-taps';
+
+/**
+ * `bottom`: where no control sits, above the safe area, and gone when its screen is left.
+ * `top`: below the header, clear of the menu button, and left to run over the next screen:
+ * the news of Home's event service and the shell's ended timers.
+ */
+export type ToastPlace = 'top' | 'bottom';
+
 export interface ScreenToastLook {
-  /** The screen whose header the toast sits below; the screen shown when absent. */
+  /** The screen the toast belongs to; the screen shown when absent. */
   screen?: Element;
   duration?: number;
   cssClass?: string;
+  place?: ToastPlace;
 }
 
 /**
- * Toasts at the top of a screen, below its header, so the menu button stays visible
- * and tappable: the screens' own, and the shell's (a link's problem, a timer's end).
+ * The toasts of the screens and of the shell (a link's problem, a timer's end). None has
+ * buttons, so none takes a tap meant for the screen.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenToasts {
@@ -25,21 +36,33 @@ export class ScreenToasts {
   }
 
   /** The toast, not yet presented. */
-  create(message: string, look: ScreenToastLook = {}): Promise<HTMLIonToastElement> {
-    return this.toasts.create({
+  async create(message: string, look: ScreenToastLook = {}): Promise<HTMLIonToastElement> {
+    const place = look.place ?? 'top';
+    const screen = look.screen ?? this.shownScreen();
+    const toast = await this.toasts.create({
       message,
       duration: look.duration ?? TOAST_DURATION_MS,
-      position: 'top',
-      positionAnchor: this.headerOf(look.screen) ?? undefined,
-      ...(look.cssClass && { cssClass: look.cssClass }),
+      position: place,
+      positionAnchor:
+        (place === 'top'
+          ? screen?.querySelector<HTMLElement>('ion-header')
+          : screen?.querySelector<HTMLElement>('ion-footer')) ?? undefined,
+      cssClass: [TOAST_PASSES_TAPS, ...(look.cssClass ? [look.cssClass] : [])],
     });
+    if (place === 'bottom' && screen) this.goesWith(toast, screen);
+    return toast;
   }
 
-  private headerOf(screen: Element | undefined): HTMLElement | null {
-    if (screen) return screen.querySelector('ion-header');
+  /** The toast goes when its screen is left: another comes over it, or it is taken away. */
+  private goesWith(toast: HTMLIonToastElement, screen: Element): void {
+    // Dismissing a toast already gone does nothing.
+    screen.addEventListener('ionViewWillLeave', () => void toast.dismiss(), { once: true });
+  }
+
+  private shownScreen(): Element | undefined {
     const shown = this.document.querySelectorAll<HTMLElement>(
-      'ion-nav > .ion-page:not(.ion-page-hidden) ion-header',
+      'ion-nav > .ion-page:not(.ion-page-hidden)',
     );
-    return shown[shown.length - 1] ?? null;
+    return shown[shown.length - 1];
   }
 }

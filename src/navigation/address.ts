@@ -1,4 +1,5 @@
 import type { HelperProvider } from '../providers/helper/helper';
+import { en } from '../wording/en';
 
 /** A screen and its state, as the address `#/<segment>?…` spells it. */
 export interface ScreenAddress {
@@ -51,13 +52,14 @@ export type AddressOf<R> = R extends AddressRule<infer A> ? A : never;
 /** Written as a function so that a rule's own address type is inferred and checked. */
 export const addressRule = <A extends ScreenAddress>(rule: AddressRule<A>): AddressRule<A> => rule;
 
+// Told in English here; the shell shows them in the player's language (`translated`).
 export const LINK_PROBLEMS = {
-  unknownDragon: 'That link names no dragon of the catalogue',
-  missingValue: 'That link leaves out a value it needs',
-  tooLong: 'That link is too long to read',
-  badNumber: 'That link holds a number the app cannot use',
-  badFilter: 'That link holds a filter the app does not know',
-  unknownScreen: 'That link names no screen of the app',
+  unknownDragon: en.notices.unknownDragon,
+  missingValue: en.notices.missingValue,
+  tooLong: en.notices.tooLong,
+  badNumber: en.notices.badNumber,
+  badFilter: en.notices.badFilter,
+  unknownScreen: en.notices.unknownScreen,
 } as const;
 
 /** No code, name or number of the app comes near this; a longer value is junk. */

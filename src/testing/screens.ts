@@ -125,7 +125,10 @@ export function fakeToasts() {
     messages,
     create: async (message: string) => {
       messages.push(message);
-      return { present: async () => undefined } as unknown as HTMLIonToastElement;
+      return {
+        present: async () => undefined,
+        dismiss: async () => true,
+      } as unknown as HTMLIonToastElement;
     },
     show: async (message: string) => void messages.push(message),
   };

@@ -22,6 +22,7 @@ import { ExplanationSheet } from '../shared/breeding/explanation-sheet';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { Wording } from '../../providers/wording/wording';
 
 /** The breeding calculator: a dad and a mom, and everything they can produce with its odds. */
 @Component({
@@ -47,6 +48,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   private readonly screens = inject(ScreenOpener);
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   // The parents as accessors over a signal: the navigation stack also sets them as plain
   // fields, from the parameters of a push.
@@ -136,7 +138,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   async breed(): Promise<void> {
-    void this.presentLoadingText('Calculating ....');
+    void this.presentLoadingText(this.words().breeding.calculating);
     // Without both parents there is no pair; the service would fall back to
     // the week dragon's parents, which this screen does not show.
     const { dad, mom } = this.parents();
@@ -154,7 +156,7 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   protected get nothingText(): string {
     const name = (code: string) => this.names.title(this.helper.getDragonByCode(code));
     const [dad, mom] = this.bred();
-    return `${name(dad)} + ${name(mom)} breed nothing: no dragon of the catalogue comes from this pair.`;
+    return this.words().breeding.nothing(`${name(dad)} + ${name(mom)}`);
   }
 
   /** Lists the results in another order: as bred, best chance or shortest expected time. */
@@ -177,6 +179,6 @@ export class BreedingPage extends OverlayScreen implements OnInit {
   }
 
   protected whyLabel(dragon: KeyedDragon): string {
-    return `Why ${this.names.list(dragon)}?`;
+    return this.words().breeding.why(this.names.list(dragon));
   }
 }

@@ -8,6 +8,8 @@ export interface CollectionAddress {
   readonly offer?: Collection;
   /** What of the link could not be read, for the offer to say. */
   readonly problems?: readonly string[];
+  /** The player's own dragons as a link's query, as the store writes it (the compact form). */
+  readonly link?: string;
 }
 
 /** `#/collection`, or a shared collection: `#/collection?owned=fire,wind*2&wanted=siren`. */
@@ -20,8 +22,8 @@ export const COLLECTION_ADDRESS = addressRule<CollectionAddress>({
     const { collection, problems } = readCollectionLink(text, codes);
     return { screen: 'collection', offer: collection, ...(problems.length > 0 && { problems }) };
   },
-  write: ({ offer }) => {
-    const query = offer ? collectionLink(offer) : '';
+  write: ({ offer, link }) => {
+    const query = link ?? (offer ? collectionLink(offer) : '');
     return `#/collection${query ? '?' + query : ''}`;
   },
   params: ({ offer, problems }) => (offer ? { offer, problems } : undefined),

@@ -109,4 +109,61 @@ describe('CollectionPage', () => {
     expect(alerts).toHaveLength(1);
     expect(toasts.messages).toContain('This file holds no Vellomire Club dragons.');
   });
+
+  it('steps a count up and down, and a count of none leaves the owned list', async () => {
+    const { element, store, redraw } = await collection();
+    await store.setCount('fire', 1);
+    await redraw();
+    const tap = async (label: string) => {
+      (element.querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
+      await new Promise((settled) => setTimeout(settled));
+      await redraw();
+    };
+    await tap('One more Fire');
+    await tap('One more Fire');
+    expect(store.count('fire')).toBe(3);
+    expect(element.querySelector('.owned .amount')?.textContent?.trim()).toBe('3');
+    for (let i = 0; i < 3; i++) await tap('One fewer Fire');
+    expect(store.collection.owned).toEqual({});
+    expect(element.querySelector('.owned')).toBeNull();
+  });
+
+  it('searches the owned list by shown name, and says when nothing matches', async () => {
+    const { element, store, redraw, texts } = await collection();
+    for (const code of ['fire', 'wind', 'smoke']) await store.setCount(code, 1);
+    await redraw();
+    const search = async (text: string) => {
+      const field = element.querySelector('input.search') as HTMLInputElement;
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      await redraw();
+    };
+    expect(texts('.owned .text')).toEqual(['Fire', 'Wind', 'Smoke']);
+    await search('  WI ');
+    expect(texts('.owned .text')).toEqual(['Wind']);
+    await search('zz');
+    expect(texts('.owned .text')).toEqual([]);
+    expect(texts('.note')).toContain('None of your dragons is called “zz”.');
+  });
+
+  it('keeps a dragon of "Breed next" out of plans, and "Undo" brings it back', async () => {
+    const { element, store, redraw, texts, tap } = await collection();
+    (element.querySelector('[aria-label="Don\'t breed: Smoke"]') as HTMLElement).click();
+    await new Promise((settled) => setTimeout(settled));
+    await redraw();
+    expect(store.collection.excluded).toEqual(['smoke']);
+    expect(texts('.undo')[0]).toContain('Smoke is kept out of plans.');
+    await tap('Undo');
+    expect(store.collection.excluded).toEqual([]);
+    expect(texts('.undo')).toEqual([]);
+  });
+
+  it('shares the collection in the short form of its link, and puts "Wanted" before "Breed next"', async () => {
+    const { element, page, store, redraw, texts } = await collection();
+    await store.setCount('fire', 2);
+    await redraw();
+    expect(element.querySelector('app-share-button')).not.toBeNull();
+    expect(page['shareAddress']).toEqual({ screen: 'collection', link: store.link(true) });
+    expect(texts('h2')).toEqual(['Wanted', 'Breed next', 'Owned', 'Keep them in a file']);
+  });
 });

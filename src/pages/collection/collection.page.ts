@@ -17,7 +17,6 @@ import { AddressBar } from '../../navigation/address-bar';
 import { ScreenOpener } from '../../navigation/screen-opener';
 import { CollectionStore } from '../../providers/collection/collection-store';
 import { CATALOGUE } from '../../providers/helper/catalogue/catalogue.data';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import type { PlanStep } from '../../providers/planner/plan';
 import { collectionCounts, type Collection } from '../../providers/player/collection';
@@ -29,13 +28,19 @@ import type { DragonsAddress } from '../dragons/dragons.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { CollectionAddress } from './collection.address';
 import { starterDragons } from '../../providers/planner/starters';
+import { Wording } from '../../providers/wording/wording';
+import { en, type Words } from '../../wording/en';
+import { translated } from '../../wording/translation';
 
 const STARTERS = starterDragons(CATALOGUE);
 
+/** The "Breed next" rows shown before "Show all". */
+const NEXT_SHOWN = 8;
+
 /** "23 owned, 2 wanted" */
-export function offerText(offer: Collection): string {
+export function offerText(offer: Collection, words: Words = en): string {
   const counts = collectionCounts(offer, 0);
-  return `${counts.owned} owned, ${counts.wanted} wanted`;
+  return words.collection.counts(counts.owned, counts.wanted);
 }
 
 /**
@@ -61,6 +66,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   protected readonly store = inject(CollectionStore);
   readonly helper = inject(HELPER);
   protected readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   // Accessors over signals: the navigation stack sets them as plain fields, and the offer
   // goes once it is kept, after the store has written it.
@@ -82,6 +88,11 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected readonly next = signal<PlanStep[] | undefined>(undefined);
+  protected readonly allNext = signal(false);
+  /** What the owned list is searched for. */
+  protected readonly ownedSearch = signal('');
+  /** The dragon kept out of plans last, which "Undo" brings back. */
+  protected readonly justExcluded = signal<string | undefined>(undefined);
   private asked?: AbortController;
 
   ngOnInit(): void {
@@ -106,11 +117,40 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get offerText(): string {
-    return this.offer ? `Use these dragons? ${offerText(this.offer)}` : '';
+    const words = this.words();
+    return this.offer ? `${words.collection.use} ${offerText(this.offer, words)}` : '';
+  }
+
+  /** What the link's reading could not give, in the player's language. */
+  protected get told(): readonly string[] {
+    return (this.problems ?? []).map((problem) => translated(problem, this.words()));
   }
 
   protected get ownedCodes(): string[] {
     return Object.keys(this.collection.owned);
+  }
+
+  /** The owned dragons whose shown name holds the search, in the order they were marked. */
+  protected get ownedShown(): string[] {
+    const text = this.ownedSearch().trim().toLocaleLowerCase();
+    const codes = this.ownedCodes;
+    return text
+      ? codes.filter((code) => this.caption(code).toLocaleLowerCase().includes(text))
+      : codes;
+  }
+
+  protected get nextShown(): PlanStep[] {
+    const steps = this.next() ?? [];
+    return this.allNext() ? steps : steps.slice(0, NEXT_SHOWN);
+  }
+
+  protected get nextHidden(): number {
+    return (this.next()?.length ?? 0) - this.nextShown.length;
+  }
+
+  /** What the share button sends: the player's dragons, in the link's short form. */
+  protected get shareAddress(): CollectionAddress {
+    return { screen: 'collection', link: this.store.link(true) };
   }
 
   protected get hasAllStarters(): boolean {
@@ -126,20 +166,20 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected stepTime(step: PlanStep): string {
-    return planDurationText(step.time.total);
+    return this.words().format.estimate(step.time.total);
   }
 
   protected async addStarters(): Promise<void> {
     await this.store.addStarters();
     await this.findNext();
-    void this.showToast('The ten starter dragons are marked as yours.');
+    void this.showToast(this.words().collection.starters);
   }
 
   protected async takeOffer(how: 'replace' | 'merge'): Promise<void> {
     if (!this.offer) return;
     await this.keep(this.offer, how);
     this.leaveOffer();
-    void this.showToast('Your dragons are kept.');
+    void this.showToast(this.words().collection.kept);
   }
 
   protected leaveOffer(): void {
@@ -151,7 +191,25 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     return this.store.toggleWanted(code);
   }
 
+  protected async setCount(code: string, count: number): Promise<void> {
+    await this.store.setCount(code, count);
+    await this.findNext();
+  }
+
+  /** Keeps a dragon out of plans; "Undo" brings it back. */
+  protected async exclude(code: string): Promise<void> {
+    if (!this.collection.excluded.includes(code)) await this.store.toggleExcluded(code);
+    this.justExcluded.set(code);
+    await this.findNext();
+  }
+
+  protected async undoExclude(): Promise<void> {
+    const code = this.justExcluded();
+    if (code) await this.unexclude(code);
+  }
+
   protected async unexclude(code: string): Promise<void> {
+    if (this.justExcluded() === code) this.justExcluded.set(undefined);
     await this.store.toggleExcluded(code);
     await this.findNext();
   }
@@ -184,16 +242,23 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
     const { collection, problems } = this.store.readFile(await file.text());
     const empty = collectionCounts(collection, 0);
     if (empty.owned + empty.wanted + empty.excluded === 0) {
-      void this.showToast(problems[0] ?? 'That file holds no dragons.');
+      void this.showToast(
+        problems[0] ? translated(problems[0], this.words()) : this.words().collection.noDragons,
+      );
       return;
     }
+    const words = this.words();
+    const told = problems.map((problem) => translated(problem, words));
     const alert = await this.alerts.create({
-      header: 'Use these dragons?',
-      message: [offerText(collection), ...problems].join(' '),
+      header: words.collection.use,
+      message: [offerText(collection, words), ...told].join(' '),
       buttons: [
-        { text: 'Not now', role: 'cancel' },
-        { text: 'Add to mine', handler: () => void this.keepFrom(collection, 'merge') },
-        { text: 'Replace mine', handler: () => void this.keepFrom(collection, 'replace') },
+        { text: words.collection.notNow, role: 'cancel' },
+        { text: words.collection.add, handler: () => void this.keepFrom(collection, 'merge') },
+        {
+          text: words.collection.replace,
+          handler: () => void this.keepFrom(collection, 'replace'),
+        },
       ],
     });
     await alert.present();
@@ -201,7 +266,7 @@ export class CollectionPage extends OverlayScreen implements OnInit, OnDestroy {
 
   private async keepFrom(collection: Collection, how: 'replace' | 'merge'): Promise<void> {
     await this.keep(collection, how);
-    void this.showToast('Your dragons are kept.');
+    void this.showToast(this.words().collection.kept);
   }
 
   private async keep(collection: Collection, how: 'replace' | 'merge'): Promise<void> {

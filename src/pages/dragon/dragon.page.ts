@@ -6,10 +6,9 @@ import type { GettingAddress } from '../getting/getting.address';
 import type { PlanAddress } from '../plan/plan.address';
 import type { DragonAddress } from './dragon.address';
 import { AddressBar } from '../../navigation/address-bar';
-import { VIP_ONLY_CHANCE } from '../../providers/helper/breeding/vip-only';
 import type { KeyedDragon } from '../../providers/helper/catalogue/dragon-row';
-import { fancyTimeFormat, vipTime } from '../../providers/helper/catalogue/duration';
-import { FACT_LABELS, rarityLabel, type Fact } from '../../providers/helper/catalogue/icon-labels';
+import { vipTime } from '../../providers/helper/catalogue/duration';
+import { rarityLabel, type Fact } from '../../providers/helper/catalogue/icon-labels';
 import { typeIcon, type CommonIcon } from '../../providers/helper/catalogue/images';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import type { ScreenAddress } from '../../navigation/address';
@@ -17,6 +16,8 @@ import { ScreenOpener } from '../../navigation/screen-opener';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { PlanService } from '../../providers/planning/plan-service';
+import { Wording } from '../../providers/wording/wording';
+import { translatedName } from '../../providers/helper/catalogue/dragon-name';
 
 /** The icon that stands for each figure of the screen, in the order the legend lists them. */
 const LEGEND: readonly { fact: Fact; icon: CommonIcon }[] = [
@@ -74,18 +75,22 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   // field's value as the module loads, before a screen chunk's imports have run.
   /** What each icon stands for, read aloud with its figure. */
   protected get facts() {
-    return FACT_LABELS;
+    return this.words().facts;
   }
-  protected readonly legend = LEGEND.map(({ fact, icon }) => ({
-    fact,
-    icon,
-    // One VIP icon stands for both VIP times.
-    label: fact === 'vipBreed' ? 'VIP time (breeding and hatching)' : FACT_LABELS[fact],
-  }));
+  protected get legend() {
+    const words = this.words();
+    return LEGEND.map(({ fact, icon }) => ({
+      fact,
+      icon,
+      // One VIP icon stands for both VIP times.
+      label: fact === 'vipBreed' ? words.dragon.vipTimes : words.facts[fact],
+    }));
+  }
   protected legendShown = false;
+  protected readonly words = inject(Wording).words;
 
   protected get vipOnlyChance() {
-    return VIP_ONLY_CHANCE;
+    return this.words().explain.vipOnly;
   }
 
   protected get vipOnly(): boolean {
@@ -93,11 +98,17 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected get rarity(): string {
-    return rarityLabel(this.dragon?.type);
+    return this.words().rarities[this.dragon?.type ?? ''] ?? rarityLabel(this.dragon?.type);
   }
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon?.type ?? '');
+  }
+
+  /** The pictures' text: the stored name in English, the translated one in another language. */
+  protected get pictureText(): string {
+    const dragon = this.dragon ?? {};
+    return translatedName(dragon, this.names.language) ?? this.dragon?.name ?? '';
   }
 
   protected get title(): string {
@@ -110,11 +121,11 @@ export class DragonPage extends OverlayScreen implements OnInit, OnDestroy {
 
   /** A stored time as duration text; "N/A", "Instant" and absent times read "- -". */
   protected time(seconds: string | undefined): string {
-    return fancyTimeFormat(seconds);
+    return this.words().format.duration(Number(seconds));
   }
 
   protected vip(seconds: string | undefined): string {
-    return fancyTimeFormat(vipTime(seconds));
+    return this.words().format.duration(vipTime(seconds));
   }
 
   /** How-to-get with this dragon as the target, searched at once. */

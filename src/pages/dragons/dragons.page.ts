@@ -43,6 +43,7 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { catchUpScroll } from '../../ionic/infinite-scroll';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { Wording } from '../../providers/wording/wording';
 
 /** How long typing pauses before the list follows: short enough to feel instant. */
 export const SEARCH_DEBOUNCE_MS = 50;
@@ -74,6 +75,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   private readonly collection = inject(CollectionStore);
   protected readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
+  protected readonly words = inject(Wording).words;
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLIonInfiniteScrollElement>;
 
   readonly dragons = signal<KeyedDragon[]>([]);
@@ -161,7 +163,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   /** Appends page `page`; past the end of the rows it appends nothing. */
   async getDragons(): Promise<void> {
     // Rows are added below the ones being read: nothing to dim.
-    void this.presentLoadingText('Loading more dragons ....', { backdrop: false });
+    void this.presentLoadingText(this.words().dragons.loadingMore, { backdrop: false });
     this.appendPage();
     await this.dismissLoading();
   }
@@ -240,7 +242,7 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
   /** "Siededrache · German" under a row found through that name. */
   protected note(dragon: KeyedDragon): string | undefined {
     const language = this.found().via.get(dragon.code);
-    return language && foundVia(dragon, language);
+    return language && foundVia(dragon, language, this.words());
   }
 
   protected get count(): number {
@@ -249,9 +251,12 @@ export class DragonsPage extends OverlayScreen implements OnInit, AfterViewInit 
 
   /** "12 dragons · “kit” · Fire", the count and the active filters. */
   protected get summary(): string {
-    const count = `${this.count} ${this.count === 1 ? 'dragon' : 'dragons'}`;
-    const mine = this.mineChips.filter(({ id }) => this.mine.includes(id)).map(({ name }) => name);
-    return [count, ...describeFilter(this.filter), ...mine].join(' · ');
+    const words = this.words();
+    const count = words.dragons.count(this.count);
+    const mine = this.mineChips
+      .filter(({ id }) => this.mine.includes(id))
+      .map(({ id }) => words.dragons.mine[id]);
+    return [count, ...describeFilter(this.filter, words), ...mine].join(' · ');
   }
 
   protected get filtering(): boolean {

@@ -7,6 +7,7 @@ import { defineIonicElements } from '../../ionic/ionic-elements';
 
 import { foodHint, levelHint, targetHint } from './food-hints';
 import { FOOD_PER_LEVEL, foodBetween, MAX_LEVEL, raiseDragon } from './food-levels';
+import { Wording } from '../../providers/wording/wording';
 
 /** What a numeric field holds: a number, or text or null once the user has typed. */
 export type Entered = number | string | null | undefined;
@@ -19,15 +20,6 @@ function enteredNumber(value: Entered): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-/**
- * Grouped by thousands; rounding away float noise from fractional entries (0.1 + 0.2),
- * and spelling out huge amounts instead of switching to "1e+21". Made on first use:
- * a number format costs a phone tens of milliseconds, which would hold up the start.
- */
-let amountFormat: Intl.NumberFormat | undefined;
-const amountText = (value: number): string =>
-  (amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 6 })).format(value);
-
 @Component({
   selector: 'page-food',
   templateUrl: './food.page.html',
@@ -37,6 +29,7 @@ const amountText = (value: number): string =>
 export class FoodPage implements OnInit {
   private readonly addressBar = inject(AddressBar);
   private readonly screen = inject(ElementRef).nativeElement as Element;
+  protected readonly words = inject(Wording).words;
 
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
@@ -88,11 +81,11 @@ export class FoodPage implements OnInit {
   }
 
   protected get levelHint(): string | undefined {
-    return levelHint(enteredNumber(this.dragonLevel));
+    return levelHint(enteredNumber(this.dragonLevel), this.words());
   }
 
   protected get foodHint(): string | undefined {
-    return foodHint(enteredNumber(this.food));
+    return foodHint(enteredNumber(this.food), this.words());
   }
 
   /** The current level as the calculation reads it: an empty field is level 0. */
@@ -101,7 +94,7 @@ export class FoodPage implements OnInit {
   }
 
   protected get targetHint(): string | undefined {
-    return targetHint(this.currentLevel, enteredNumber(this.targetLevel));
+    return targetHint(this.currentLevel, enteredNumber(this.targetLevel), this.words());
   }
 
   /** The food from the current level to the target, and what the entered food lacks of it. */
@@ -114,7 +107,7 @@ export class FoodPage implements OnInit {
   }
 
   protected shown(value: number | null): string {
-    return value === null ? '' : amountText(value);
+    return value === null ? '' : this.words().format.number(value);
   }
 
   /** A numeric field's entry as its number, null once emptied (NaN for no number). */

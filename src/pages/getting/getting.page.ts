@@ -25,15 +25,17 @@ import { OverlayScreen } from '../../ionic/overlay-screen';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 import { pairRow, type PairLook, type PairRow } from './pair-row';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { Wording } from '../../providers/wording/wording';
+import type { Words } from '../../wording/en';
 
 /** Where to look when no pair of parents breeds the dragon. */
-const HINT_ICONS: readonly { icon: CommonIcon; place: string }[] = [
-  { icon: 'dungeonChest', place: 'Dungeon chests' },
-  { icon: 'enchantedBreeding', place: 'Enchanted breeding' },
-  { icon: 'dragonPieces', place: 'Dragon pieces' },
-  { icon: 'limited', place: 'Limited-time offers' },
-  { icon: 'clockworkSubmarine', place: 'Clockwork dungeon' },
-  { icon: 'arenaPrize', place: 'Arena prizes' },
+const HINT_ICONS: readonly { icon: CommonIcon; place: keyof Words['getting']['places'] }[] = [
+  { icon: 'dungeonChest', place: 'chests' },
+  { icon: 'enchantedBreeding', place: 'enchanted' },
+  { icon: 'dragonPieces', place: 'pieces' },
+  { icon: 'limited', place: 'offers' },
+  { icon: 'clockworkSubmarine', place: 'clockwork' },
+  { icon: 'arenaPrize', place: 'arena' },
 ];
 
 /** How to get a dragon: the pairs of parents that breed the wanted one. */
@@ -51,6 +53,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
   private readonly screens = inject(ScreenOpener);
   private readonly sheet = inject(ExplanationSheet);
   private readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
   /** A pair's pictures and captions, as every screen shows them. */
   private readonly look: PairLook = {
     image: (code) => this.helper.getAvatarDragonByCode(code),
@@ -117,7 +120,7 @@ export class GettingPage extends OverlayScreen implements OnInit {
 
   protected get shareTitle(): string {
     const target = this.helper.getDragonByCode(this.dragonToGet() ?? '');
-    return `How to get ${this.names.title(target)}`;
+    return this.words().getting.shareTitle(this.names.title(target));
   }
 
   /** The target's egg picture; the other stages are named after it. */
@@ -142,13 +145,17 @@ export class GettingPage extends OverlayScreen implements OnInit {
   }
 
   async howToGet(): Promise<void> {
-    void this.presentLoadingText('Searching parent ...');
+    void this.presentLoadingText(this.words().getting.searching);
     const searched = this.dragonToGet() ?? '';
     const result = this.helper.getCombinations(searched);
     const chances = this.helper.pairChances(searched, result);
+    const words = this.words();
     this.searched.set(searched);
     this.resultGet.set(result);
-    this.found.set({ chances, rows: chances.map((pair) => pairRow(pair, searched, this.look)) });
+    this.found.set({
+      chances,
+      rows: chances.map((pair) => pairRow(pair, searched, this.look, words)),
+    });
     await this.dismissLoading();
   }
 
@@ -156,7 +163,8 @@ export class GettingPage extends OverlayScreen implements OnInit {
   protected get noPairReason(): string {
     const searched = this.searched();
     const row = this.helper.getDragonByCode(searched);
-    return noPairReason(row, this.names.title(row.length > 0 ? row : { code: searched }));
+    const name = this.names.title(row.length > 0 ? row : { code: searched });
+    return noPairReason(row, name, this.words());
   }
 
   /** The order control has nothing to order when no pair has a chance. */

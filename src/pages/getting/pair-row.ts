@@ -4,7 +4,7 @@ import {
   expectedTimeLine,
   percentText,
 } from '../../providers/helper/breeding/explain-text';
-import { VIP_ONLY_CHANCE } from '../../providers/helper/breeding/vip-only';
+import { en, type Words } from '../../wording/en';
 
 /** One parent of a shown pair, by its code. */
 export interface ShownParent {
@@ -35,7 +35,12 @@ export interface PairLook {
 }
 
 /** The row of one pair of parents found for `target`. */
-export function pairRow(pair: PairChance, target: string, look: PairLook): PairRow {
+export function pairRow(
+  pair: PairChance,
+  target: string,
+  look: PairLook,
+  words: Words = en,
+): PairRow {
   const parent = (code: string): ShownParent => ({
     code,
     image: look.image(code),
@@ -49,11 +54,11 @@ export function pairRow(pair: PairChance, target: string, look: PairLook): PairR
     partner,
     chance:
       pair.breedings !== undefined
-        ? `${percentText(pair.odds)} · ${chanceText(pair.breedings)}`
+        ? `${percentText(pair.odds, words)} · ${chanceText(pair.breedings, words)}`
         : look.vipOnly?.(target)
-          ? VIP_ONLY_CHANCE
-          : chanceText(undefined),
-    expected: expectedTimeLine(pair.expected),
-    whyLabel: `Why ${look.caption(target)} from ${first.caption} + ${partner.caption}?`,
+          ? words.explain.vipOnly
+          : chanceText(undefined, words),
+    expected: expectedTimeLine(pair.expected, words),
+    whyLabel: words.getting.why(look.caption(target), `${first.caption} + ${partner.caption}`),
   };
 }

@@ -12,7 +12,10 @@ import { HOME_MONTH_CODE, HOME_WEEK_CODE } from '../../providers/events/event-re
 import { EventServiceClient } from '../../providers/events/event-service-client';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { OverlayScreen } from '../../ionic/overlay-screen';
+import type { ToastPlace } from '../../ionic/screen-toasts';
+import { Wording } from '../../providers/wording/wording';
 import { ScreenOpener } from '../../navigation/screen-opener';
+import { translatedName } from '../../providers/helper/catalogue/dragon-name';
 
 /** How many entries of the month's mix the screen shows. */
 const MONTH_MIX_SHOWN = 5;
@@ -41,6 +44,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   private readonly events = inject(EventServiceClient).showToastsOn(this);
   private readonly names = inject(DragonNames);
   private readonly screens = inject(ScreenOpener);
+  protected readonly words = inject(Wording).words;
   private ticker?: ReturnType<typeof setInterval>;
 
   /** The clock reading the "ends in" lines count from; moved every minute. */
@@ -60,6 +64,11 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
         this.catalogue.featuredChanged();
       });
     }
+  }
+
+  /** The event service's news stays where it always was, and runs over the next screen. */
+  protected override toastPlace(): ToastPlace {
+    return 'top';
   }
 
   private showOwnDragons(): void {
@@ -118,12 +127,12 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
 
   /** "ends in 2 d 5 h" for the week dragon, from the week window that features it now. */
   protected get weekEnds(): string {
-    return endsInText(this.ends.week, this.now());
+    return endsInText(this.ends.week, this.now(), this.words());
   }
 
   /** "ends in 12 d 3 h" for the month dragon, from its month row. */
   protected get monthEnds(): string {
-    return endsInText(this.ends.month, this.now());
+    return endsInText(this.ends.month, this.now(), this.words());
   }
 
   private get ends() {
@@ -160,7 +169,7 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
   }
 
   protected elementName(id: string): string {
-    return elementName(id);
+    return this.words().elements[id] ?? elementName(id);
   }
 
   protected known(row: DragonRow): boolean {
@@ -171,8 +180,9 @@ export class HomePage extends OverlayScreen implements OnInit, OnDestroy {
     return dragonImage(row[F.avatar], 'egg');
   }
 
+  /** The pictures' text: the stored name in English, the translated one in another language. */
   protected dragonName(row: DragonRow): string {
-    return row[F.name];
+    return translatedName(row, this.names.language) ?? row[F.name];
   }
 
   protected heading(row: DragonRow): string {

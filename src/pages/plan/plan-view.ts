@@ -1,24 +1,11 @@
 import type { Explanation, FeaturedFacts, RuleCase } from '../../providers/helper/breeding/explain';
 import { chanceText, percentText } from '../../providers/helper/breeding/explain-text';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
+import { en, type Words } from '../../wording/en';
 import type { PlanStep } from '../../providers/planner/plan';
 import type { PlanReason } from '../../providers/planner/reasons';
 
 /** The rule that makes a step possible, in a few words. */
-export const RULE_WORDS: Record<RuleCase, string> = {
-  week: 'Dragon of the week',
-  month: 'Dragon of the month: its element mix',
-  'special-pair': 'Special pair',
-  'two-legendary': 'Two legendary parents',
-  'one-legendary': 'A legendary parent',
-  'pure-hybrid-one-cell': 'Pure hybrid',
-  'one-element': 'A shared element',
-  'two-elements': 'One element from each parent',
-  'three-elements': 'Three elements between the parents',
-  restricted: 'A featured dragon',
-  missing: 'Not in the catalogue',
-  'no-elements': 'No elements',
-};
+export const RULE_WORDS: Record<RuleCase, string> = en.plan.rules;
 
 /** One step as the screen shows it. */
 export interface StepView {
@@ -37,47 +24,47 @@ export interface StepWords {
   explain: (child: string, first: string, second: string) => Explanation;
 }
 
-export function stepView(step: PlanStep, words: StepWords): StepView {
+export function stepView(step: PlanStep, words: StepWords, t: Words = en): StepView {
   const [first, second] = step.parents;
   return {
     step,
-    odds: percentText(step.odds),
-    chance: chanceText(step.chance > 0 ? 1 / step.chance : undefined),
-    time: planDurationText(step.time.total),
-    rule: RULE_WORDS[words.explain(step.child, first, second).rule],
+    odds: percentText(step.odds, t),
+    chance: chanceText(step.chance > 0 ? 1 / step.chance : undefined, t),
+    time: t.format.estimate(step.time.total),
+    rule: t.plan.rules[words.explain(step.child, first, second).rule],
   };
 }
 
-/** The model in one line, beside a plan's figures. */
 /** Said of a plan the search could not prove the fastest before its limit. */
-export const UNPROVEN_LINE =
-  'The fastest plan found in time: a slightly faster one may exist among the many near it.';
+export const UNPROVEN_LINE = en.plan.unproven;
 
-export const MODEL_LINE =
-  'Each step: the expected breeding until its egg comes, each try as long as the egg it ' +
-  'gives, plus the hatching; one breeding place.';
+/** The model in one line, beside a plan's figures. */
+export const MODEL_LINE = en.plan.model;
 
 /** "3 steps · 2 generations" */
-export function planShape(steps: number, generations: number): string {
-  const many = (n: number, one: string, more: string) => `${n} ${n === 1 ? one : more}`;
-  return `${many(steps, 'step', 'steps')} · ${many(generations, 'generation', 'generations')}`;
-}
+export const planShape = (steps: number, generations: number, t: Words = en): string =>
+  t.plan.shape(steps, generations);
 
 /** Why a target gets no plan, in a sentence; `name` shows a code. */
-export function reasonText(reason: PlanReason, name: (code: string) => string): string {
+export function reasonText(
+  reason: PlanReason,
+  name: (code: string) => string,
+  t: Words = en,
+): string {
+  const r = t.plan.reasons;
   switch (reason.kind) {
     case 'unknown':
-      return 'That dragon is not in the catalogue.';
+      return r.unknown;
     case 'vip':
-      return 'VIP only: it is bred only by a VIP player (set VIP under Settings).';
+      return r.vip;
     case 'event':
-      return 'Only during an event: it is bred only while it is the dragon of the week or of the month, and it is not now.';
+      return r.event;
     case 'excluded':
-      return `Every way needs a dragon you excluded: ${reason.dragons.map(name).join(', ')}.`;
+      return r.excluded(reason.dragons.map(name).join(', '));
     case 'no-figure':
-      return 'No pair gives it a chance that can be planned.';
+      return r.noFigure;
     case 'unreachable':
-      return 'Not reachable from your dragons: no pair you have, or can breed, gives it.';
+      return r.unreachable;
   }
 }
 
@@ -98,10 +85,11 @@ export function eventNote(
   end: number,
   now: number,
   planSeconds: number,
+  t: Words = en,
 ): { ends: string; late: boolean } {
   const left = Math.max(0, (end - now) / 1000);
   return {
-    ends: `Its event ends in ${planDurationText(Math.round(left))}.`,
+    ends: t.plan.eventEnds(t.format.longDuration(Math.round(left))),
     late: planSeconds > left,
   };
 }

@@ -9,20 +9,26 @@ import {
 } from '../../providers/player/player-settings';
 import { PLACES_SETTING, PLACES_SETTING_NOTE, placesChoice } from '../plan/plan-proof-texts';
 import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
+import { Wording } from '../../providers/wording/wording';
 import { defineIonicElements } from '../../ionic/ionic-elements';
 
 interface Choice<T> {
   value: T;
   label: string;
+  /** The language its label is written in, for a screen reader. */
+  lang?: string;
 }
 
-/** Each language under its own name, so a player finds theirs whatever the app shows. */
+/**
+ * Each language under its own name, so a player finds theirs whatever the app shows;
+ * "As my device" in the words of the language shown.
+ */
 export const LANGUAGE_LABELS: readonly Choice<LanguageChoice>[] = [
-  { value: 'en', label: 'English' },
-  { value: 'pt', label: 'Português' },
-  { value: 'fr', label: 'Français' },
-  { value: 'it', label: 'Italiano' },
-  { value: 'de', label: 'Deutsch' },
+  { value: 'en', label: 'English', lang: 'en' },
+  { value: 'pt', label: 'Português', lang: 'pt' },
+  { value: 'fr', label: 'Français', lang: 'fr' },
+  { value: 'it', label: 'Italiano', lang: 'it' },
+  { value: 'de', label: 'Deutsch', lang: 'de' },
   { value: 'device', label: 'As my device' },
 ];
 
@@ -32,7 +38,7 @@ export const THEME_LABELS: readonly Choice<ThemeChoice>[] = [
   { value: 'system', label: 'As the system' },
 ];
 
-/** The player's settings: the language of dragon names, the theme and VIP times. */
+/** The player's settings: the language of the app and its dragon names, the theme and VIP times. */
 @Component({
   selector: 'page-settings',
   templateUrl: './settings.page.html',
@@ -50,6 +56,7 @@ export class SettingsPage {
     'ion-toggle',
   );
   private readonly deviceLanguages = inject(DEVICE_LANGUAGES);
+  protected readonly words = inject(Wording).words;
 
   // Getters, not fields holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
@@ -76,7 +83,8 @@ export class SettingsPage {
   /** What "As my device" reads names in on this device. */
   protected get deviceLanguage(): string {
     const language = resolveLanguage('device', this.deviceLanguages);
-    return LANGUAGE_LABELS.find((choice) => choice.value === language)!.label;
+    const label = LANGUAGE_LABELS.find((choice) => choice.value === language)!.label;
+    return this.words().format.languageName(language, label);
   }
 
   protected setLanguage(language: LanguageChoice): Promise<void> {

@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 
 import { F } from '../../providers/helper/catalogue/dragon-row';
-import { fancyTimeFormat } from '../../providers/helper/catalogue/duration';
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
 import { dragonImage } from '../../providers/helper/catalogue/images';
 import { readyAtText } from '../../providers/player/ready-at';
@@ -9,8 +8,7 @@ import { timerCalendar, timerCalendarFileName } from '../../providers/player/tim
 import { isFinished, remainingSeconds, type Timer } from '../../providers/player/timer-list';
 import { TimerService } from '../../providers/timers/timer-service';
 import { defineIonicElements } from '../../ionic/ionic-elements';
-
-const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
+import { Wording } from '../../providers/wording/wording';
 
 /**
  * The player's timers with a live countdown and the clock time each ends: cancel one, or
@@ -26,6 +24,7 @@ const KIND_TEXT = { breeding: 'Breeding', hatching: 'Hatching' } as const;
 export class TimersPage implements OnInit, OnDestroy {
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements('ion-button');
+  protected readonly words = inject(Wording).words;
   private readonly timers = inject(TimerService);
   private readonly helper = inject(HELPER);
   private readonly document = inject(DOCUMENT);
@@ -68,26 +67,30 @@ export class TimersPage implements OnInit, OnDestroy {
   }
 
   protected what(timer: Timer): string {
-    return KIND_TEXT[timer.kind] + (timer.vip ? ' · VIP' : '');
+    const t = this.words().timers;
+    return (timer.kind === 'breeding' ? t.breeding : t.hatching) + (timer.vip ? ' · VIP' : '');
   }
 
   protected left(timer: Timer): string {
-    return this.finished(timer) ? 'Done' : fancyTimeFormat(remainingSeconds(timer, this.now()));
+    const words = this.words();
+    return this.finished(timer)
+      ? words.timers.done
+      : words.format.duration(remainingSeconds(timer, this.now()));
   }
 
   /** "ready at 18:40", on the device's clock. */
   protected ready(timer: Timer): string {
-    return readyAtText(timer.endsAt, this.now());
+    return readyAtText(timer.endsAt, this.now(), this.words());
   }
 
   /** What the row's buttons are for: "Fire breeding". */
   protected title(timer: Timer): string {
-    return `${this.name(timer)} ${timer.kind}`;
+    return this.words().timers.title(this.name(timer), timer.kind);
   }
 
   /** The timer's end as a calendar file the browser downloads, for the calendar to tell of it. */
   protected addToCalendar(timer: Timer): void {
-    const text = timerCalendar(timer, this.name(timer), Date.now());
+    const text = timerCalendar(timer, this.name(timer), Date.now(), this.words());
     const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar' }));
     const link = this.document.createElement('a');
     link.href = url;

@@ -5,7 +5,7 @@ import { defineIonicElements } from '../../ionic/ionic-elements';
 import { OverlayScreen } from '../../ionic/overlay-screen';
 import { NetworkStatus } from '../../providers/platform/network-status';
 import { SystemBrowser } from '../../providers/platform/system-browser';
-import { OFFLINE_LINK_MESSAGE } from '../shared/links/offline-link';
+import { Wording } from '../../providers/wording/wording';
 
 /** The maker's channel, playlist and fan page, each opened outside the app. */
 @Component({
@@ -19,6 +19,7 @@ export class ZenloPage extends OverlayScreen {
   private readonly ionicElements = defineIonicElements('ion-button');
   private readonly browser = inject(SystemBrowser);
   private readonly network = inject(NetworkStatus);
+  protected readonly words = inject(Wording).words;
 
   /** Opens the link named by its role; any other name opens nothing. */
   openLink(selector: ChannelLink | string): void {
@@ -26,7 +27,7 @@ export class ZenloPage extends OverlayScreen {
     if (!Object.hasOwn(CHANNEL_LINKS, selector)) return;
     const url = CHANNEL_LINKS[selector as ChannelLink];
     if (!this.network.online) {
-      void this.showToast(OFFLINE_LINK_MESSAGE);
+      void this.showToast(this.words().links.offline);
       return;
     }
     this.browser.open(url).catch(() => undefined);

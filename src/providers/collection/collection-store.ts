@@ -24,6 +24,7 @@ import {
   compactCollectionLink,
   readCollectionLink,
 } from '../player/collection-link';
+import { Wording } from '../wording/wording';
 
 /**
  * The player's dragons for the whole run: read once at start, and written
@@ -40,6 +41,8 @@ export class CollectionStore {
   /** What the player should be told about what the start could not read; for a calm toast. */
   problem?: string;
 
+  private readonly words = inject(Wording).words;
+
   get collection(): Collection {
     return this.kept.value;
   }
@@ -50,7 +53,7 @@ export class CollectionStore {
 
   /** "10 of 406 owned" */
   get ownedText(): string {
-    return ownedText(this.counts);
+    return ownedText(this.counts, this.words());
   }
 
   /** Settles once the kept dragons are read; never before the catalogue that checks their codes. */

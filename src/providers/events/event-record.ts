@@ -1,3 +1,5 @@
+import { en } from '../../wording/en';
+
 /**
  * What the event service announces: the dragon of the week with its two parents
  * and the dragon of the month with its element mix. Answers are not validated,
@@ -26,7 +28,7 @@ export const EVENT_PATHS = {
 } as const;
 
 export const TOASTS = {
-  checking: 'Checking app version ...',
-  offline: 'No Internet connection !',
-  loading: 'Loading new dragons ...',
+  checking: en.notices.checking,
+  offline: en.notices.offline,
+  loading: en.notices.loadingDragons,
 } as const;

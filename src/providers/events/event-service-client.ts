@@ -12,6 +12,8 @@ import { PlatformCheck } from '../platform/platform-check';
 import { applyEventRecord, type MissingMember } from './apply-event';
 import { defaultEventRecord, EVENT_PATHS, TOASTS } from './event-record';
 import { adsSwitchedOn, errorText, needsEventRequest, readJson } from './wire-values';
+import { Wording } from '../wording/wording';
+import { translated } from '../../wording/translation';
 
 export const BANNER: BannerConfig = { isTesting: false, autoShow: true, adId: AD_UNIT_ID };
 
@@ -42,6 +44,7 @@ export class EventServiceClient {
   private readonly log = inject(DiagnosticLog);
   private readonly banner = inject(BannerAds);
   private readonly alerts = inject(AlertOverlays);
+  private readonly words = inject(Wording).words;
 
   private readonly apiUrl: string;
   private presenter: ToastPresenter = NO_TOASTS;
@@ -137,7 +140,7 @@ export class EventServiceClient {
   private present(message: string): void {
     this.currentToast = this.currentToast
       .then(async () => {
-        await this.presenter.showToast(message);
+        await this.presenter.showToast(translated(message, this.words()));
         return this.presenter.toast;
       })
       .catch(() => undefined);

@@ -1,12 +1,13 @@
 import type { Collection } from './collection';
+import { en } from '../../wording/en';
 
 /** The list's chips of the player's own marks. */
 export type CollectionChip = 'owned' | 'not-owned' | 'wanted';
 
 export const COLLECTION_CHIPS: readonly { id: CollectionChip; name: string }[] = [
-  { id: 'owned', name: 'Owned' },
-  { id: 'not-owned', name: 'Not owned' },
-  { id: 'wanted', name: 'Wanted' },
+  { id: 'owned', name: en.dragons.mine.owned },
+  { id: 'not-owned', name: en.dragons.mine['not-owned'] },
+  { id: 'wanted', name: en.dragons.mine.wanted },
 ];
 
 /**

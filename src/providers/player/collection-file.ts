@@ -8,12 +8,13 @@ import {
   type IsDragon,
 } from './collection';
 import { isMembers, readKeptData } from './kept-value';
+import { en } from '../../wording/en';
 
 /** Marks a file as this app's, so that another app's JSON is not taken for dragons. */
 export const FILE_APP = 'vellomire-club';
 export const FILE_KIND = 'collection';
 
-export const NOT_A_COLLECTION_FILE = 'This file holds no Vellomire Club dragons.';
+export const NOT_A_COLLECTION_FILE = en.notices.notAFile;
 
 /**
  * The export file: the stored members beside a marker and a kind,

@@ -5,6 +5,7 @@ import {
   type Collection,
   type CollectionRead,
 } from './collection';
+import { en } from '../../wording/en';
 
 /*
  * A collection as a link carries it, in the query:
@@ -28,12 +29,8 @@ import {
 const DIGITS = '0123456789abcdefghijklmnopqrstuv';
 const BITS = 5;
 
-export const SHORT_FORM_UNREADABLE = 'Part of the link could not be read and was left out.';
-
-export const unreadableEntries = (count: number): string =>
-  count === 1
-    ? '1 entry of the link could not be read and was left out.'
-    : `${count} entries of the link could not be read and were left out.`;
+export const SHORT_FORM_UNREADABLE = en.notices.linkPart;
+export const unreadableEntries = en.notices.linkEntries;
 
 const codeList = (codes: readonly string[]): string =>
   codes.map((code) => encodeURIComponent(code)).join(',');

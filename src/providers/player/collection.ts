@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isMembers, readKept, type KeptKind, type KeptRead } from './kept-value';
+import { en, type Words } from '../../wording/en';
 
 /** The player's dragons. Codes are catalogue codes; each list holds a code once. */
 export interface Collection {
@@ -29,13 +30,10 @@ export interface CollectionRead {
   readonly problems: readonly string[];
 }
 
-export const UNREADABLE_COLLECTION = 'Your dragons could not be read; starting with none.';
-export const MENDED_COLLECTION = 'Some of your dragons could not be read and were left out.';
-
-export const leftOutMessage = (count: number): string =>
-  count === 1
-    ? '1 dragon the catalogue no longer has was left out.'
-    : `${count} dragons the catalogue no longer has were left out.`;
+// Told in English here; the screens show them in the player's language (`translated`).
+export const UNREADABLE_COLLECTION = en.notices.unreadableCollection;
+export const MENDED_COLLECTION = en.notices.mendedCollection;
+export const leftOutMessage = en.notices.leftOut;
 
 // Own members only: a code such as "constructor" must not reach Object's.
 export const countOf = (collection: Collection, code: string): number =>
@@ -119,8 +117,8 @@ export function collectionCounts(collection: Collection, catalogueSize: number):
 }
 
 /** "10 of 406 owned" */
-export const ownedText = (counts: CollectionCounts): string =>
-  `${counts.owned} of ${counts.catalogue} owned`;
+export const ownedText = (counts: CollectionCounts, words: Words = en): string =>
+  words.dragons.ownedCount(counts.owned, counts.catalogue);
 
 /**
  * What this run can keep of a well-formed collection: each code once, and only

@@ -1,9 +1,7 @@
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { en, type Words } from '../../wording/en';
+
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** Whole calendar days from `now`'s day to `then`'s, on the local calendar. */
 function daysBetween(now: Date, then: Date): number {
@@ -18,14 +16,14 @@ function daysBetween(now: Date, then: Date): number {
  * the year when it is another ("ready 3 Jan 2028 09:15"). Rounded up to the minute, so the
  * egg is ready by the time shown. Empty for a moment that is not a number.
  */
-export function readyAtText(endsAt: number, now: number): string {
+export function readyAtText(endsAt: number, now: number, words: Words = en): string {
   if (!Number.isFinite(endsAt) || !Number.isFinite(now)) return '';
+  const { format, timers } = words;
   const end = new Date(Math.ceil(endsAt / MINUTE) * MINUTE);
   const today = new Date(now);
-  const clock = `${twoDigits(end.getHours())}:${twoDigits(end.getMinutes())}`;
+  const clock = format.clock(end);
   const days = daysBetween(today, end);
-  if (days === 0) return `ready at ${clock}`;
-  if (days > 0 && days < 7) return `ready ${DAYS[end.getDay()]} ${clock}`;
-  const year = end.getFullYear() === today.getFullYear() ? '' : ` ${end.getFullYear()}`;
-  return `ready ${end.getDate()} ${MONTHS[end.getMonth()]}${year} ${clock}`;
+  if (days === 0) return timers.readyAt(clock);
+  if (days > 0 && days < 7) return timers.readyOn(format.weekday(end), clock);
+  return timers.readyOn(format.shortDay(end, end.getFullYear() !== today.getFullYear()), clock);
 }

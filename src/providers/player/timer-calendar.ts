@@ -1,4 +1,5 @@
 import { endMessage, type Timer } from './timer-list';
+import { en, type Words } from '../../wording/en';
 
 /** One moment in a calendar file: the end of a timer. */
 export interface CalendarEvent {
@@ -83,11 +84,11 @@ export function calendarText(event: CalendarEvent): string {
 }
 
 /** The calendar file of a timer's end, under its dragon's shown name. */
-export function timerCalendar(timer: Timer, name: string, now: number): string {
+export function timerCalendar(timer: Timer, name: string, now: number, words: Words = en): string {
   return calendarText({
     uid: `timer-${timer.id}-${timer.endsAt}@vellomire-club`,
     at: timer.endsAt,
-    summary: endMessage(name, timer.kind),
+    summary: endMessage(name, timer.kind, words),
     stamp: now,
   });
 }

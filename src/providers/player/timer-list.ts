@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { F, type DragonRow, type KeyedDragon } from '../helper/catalogue/dragon-row';
 import { vipTime } from '../helper/catalogue/duration';
 import { readKept, writeKept, type KeptKind } from './kept-value';
+import { en, type Words } from '../../wording/en';
 
 /** What a timer waits for: a pair breeding an egg, or an egg hatching. */
 export type TimerKind = 'breeding' | 'hatching';
@@ -155,8 +156,8 @@ export function sawClock(list: TimerList, now: number): { list: TimerList; moved
 }
 
 /** What the player is told when a timer ends, under the dragon's shown name. */
-export const endMessage = (name: string, kind: TimerKind): string =>
-  kind === 'breeding' ? `The ${name} egg is ready` : `${name} has hatched`;
+export const endMessage = (name: string, kind: TimerKind, words: Words = en): string =>
+  kind === 'breeding' ? words.timers.eggReady(name) : words.timers.hatched(name);
 
 const COUNT = v.pipe(v.number(), v.finite(), v.minValue(0));
 const ID = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_ID));

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { DiagnosticLog } from '../platform/diagnostic-log';
 import { KeyValueStore } from '../platform/key-value-store';
+import { Wording } from '../wording/wording';
 import { DEVICE_LANGUAGES, SettingsStore } from './settings-store';
 import { DARK_CLASS } from './theme-control';
 
@@ -66,6 +67,32 @@ describe('SettingsStore', () => {
     const dutch = setUp({ stored: '{"language":"device"}', device: ['nl-NL'] }).settings;
     await dutch.load();
     expect(dutch.nameLanguage).toBe('en');
+  });
+
+  it('words the interface in the same language, from the start and at each change', async () => {
+    const { settings, written } = setUp({ stored: '{"version":1,"language":"fr"}' });
+    const wording = TestBed.inject(Wording);
+    await settings.load();
+    expect([wording.words().menu.home, document.documentElement.lang]).toEqual(['Accueil', 'fr']);
+    await settings.change({ language: 'de' });
+    expect([wording.words().menu.home, document.documentElement.lang]).toEqual(['Start', 'de']);
+    await settings.change({ language: 'device' });
+    expect([wording.words().menu.home, document.documentElement.lang]).toEqual(['Home', 'en']);
+    // What was written reads back as the same choice.
+    TestBed.resetTestingModule();
+    const again = setUp({ stored: written[0][1], device: ['it-IT'] }).settings;
+    await again.load();
+    expect([again.settings.language, TestBed.inject(Wording).language()]).toEqual(['de', 'de']);
+  });
+
+  it('follows the device when set so, and English where the device has none of its languages', async () => {
+    const italian = setUp({ device: ['it-CH', 'de'] }).settings;
+    await italian.load();
+    expect(TestBed.inject(Wording).words().menu.settings).toBe('Impostazioni');
+    TestBed.resetTestingModule();
+    const dutch = setUp({ device: ['nl'] }).settings;
+    await dutch.load();
+    expect(TestBed.inject(Wording).words().menu.settings).toBe('Settings');
   });
 
   it('keeps each change under one key, and it takes effect at once', async () => {

@@ -22,6 +22,7 @@ import { afterLoad, keptStore } from '../kept/kept-store';
 import { EndNotifications } from '../platform/end-notifications';
 import { STORE_KEYS } from '../platform/key-value-store';
 import { SettingsStore } from '../settings/settings-store';
+import { Wording } from '../wording/wording';
 
 export const NOTICE_TITLE = 'Vellomire Club';
 
@@ -44,6 +45,7 @@ export class TimerService {
   private readonly settings = inject(SettingsStore);
   private readonly catalogue = inject(CatalogueLoader);
   private readonly document = inject(DOCUMENT);
+  private readonly words = inject(Wording).words;
 
   get list(): TimerList {
     return this.kept.value;
@@ -150,7 +152,7 @@ export class TimerService {
       void this.catalogue.arrival.then(() => this.tell(Date.now()));
       return;
     }
-    const message = (timer: Timer) => endMessage(this.name(timer), timer.kind);
+    const message = (timer: Timer) => endMessage(this.name(timer), timer.kind, this.words());
     let told: Timer[];
     if (this.document.visibilityState === 'visible') {
       if (this.listeners.length === 0) return;
@@ -180,7 +182,7 @@ export class TimerService {
     return this.notices.schedule({
       id: timer.id,
       title: NOTICE_TITLE,
-      body: endMessage(this.name(timer), timer.kind),
+      body: endMessage(this.name(timer), timer.kind, this.words()),
       at: new Date(timer.endsAt),
     });
   }

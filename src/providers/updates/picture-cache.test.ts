@@ -29,6 +29,7 @@ class TestedCache extends PictureCache {
               this.events.addEventListener(type, listener),
           } as unknown as ServiceWorkerContainer)
         : undefined;
+    this.files = async () => [];
     this.download = async (url: string) => {
       this.asked.push(url);
       if (url.startsWith('ngsw.json')) return new Response(JSON.stringify(manifest));

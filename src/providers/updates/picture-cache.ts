@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 
+import { CatalogueLoader } from '../catalogue/catalogue-loader';
+import { F } from '../helper/catalogue/dragon-row';
 import { pictureOrder } from './picture-order';
 
 /** The asset group of ngsw-config.json that holds every picture. */
@@ -23,11 +25,18 @@ interface WorkerManifest {
 export class PictureCache {
   private readonly worker = inject(SwUpdate);
   private readonly window = inject(DOCUMENT).defaultView!;
+  private readonly catalogue = inject(CatalogueLoader);
 
   /** Seams for tests: jsdom has no service worker and no network. */
   protected container = (): ServiceWorkerContainer | undefined =>
     this.window.navigator.serviceWorker;
   protected download = (url: string) => this.window.fetch(url, { priority: 'low' } as RequestInit);
+  /** The dragons' picture files in the catalogue's order; none when it cannot come. */
+  protected files = async (): Promise<readonly string[]> => {
+    const catalogue = await this.catalogue.load().catch(() => undefined);
+    if (!catalogue) return [];
+    return catalogue.codes.map((code) => catalogue.helper.getDragonByCode(code)[F.avatar] ?? '');
+  };
   /** The pictures the page has been shown so far, by path. */
   protected shown = (): ReadonlySet<string> =>
     new Set(
@@ -45,7 +54,7 @@ export class PictureCache {
       const response = await this.download('ngsw.json?ngsw-bypass=true');
       const manifest = (await response.json()) as WorkerManifest;
       const listed = manifest.assetGroups?.find((group) => group.name === PICTURE_GROUP)?.urls;
-      const urls = pictureOrder(listed ?? [], this.shown());
+      const urls = pictureOrder(listed ?? [], this.shown(), await this.files());
       let next = 0;
       const lane = async () => {
         while (next < urls.length) {

@@ -1,25 +1,37 @@
-/**
- * After the pictures already shown, the folders in the order the screens need them: the icons
- * every screen draws, the eggs of the list and the pickers, the adults of the pairs and the
- * calculator, then the babies only the detail shows.
- */
-const FOLDERS = ['common', 'elements', 'type', 'egg', 'adult', 'baby'];
+/** The small pictures every screen draws: icons of elements, rarities and the common ones. */
+const ICONS = new Set(['common', 'elements', 'type']);
 
-const folderRank = (url: string): number => {
-  const folder = /\/assets\/dragons\/([^/]+)\//.exec(url)?.[1] ?? '';
-  const at = FOLDERS.indexOf(folder);
-  return at < 0 ? FOLDERS.length : at;
-};
+/** The stages of one dragon, in the order its screens show them: the list, the pairs, the detail. */
+const STAGES = ['egg', 'adult', 'baby'];
+
+const PICTURE = /\/assets\/dragons\/([^/]+)\/([^/]+)$/;
 
 /**
- * The order the pictures are cached in: those the player has already been shown first, then
- * by folder as above, each in the order the worker lists them. A short first visit leaves
- * what it showed, and what the next screens need most, for the next visit offline.
+ * The order the pictures are cached in: those the player has already been shown; then the
+ * icons; then each dragon's egg, adult and baby in the catalogue's order (`files`, the
+ * dragons' picture files), as the list shows them from its top and the starters come first;
+ * then anything else, each group as the worker lists it. A short first visit leaves what it
+ * showed, and what the next screens need most, for the next visit offline.
  */
-export function pictureOrder(urls: readonly string[], shown: ReadonlySet<string>): string[] {
-  const rank = (url: string) => (shown.has(url) ? -1 : folderRank(url));
+export function pictureOrder(
+  urls: readonly string[],
+  shown: ReadonlySet<string>,
+  files: readonly string[],
+): string[] {
+  const place = new Map(files.map((file, at) => [file, at]));
+  const rank = (url: string): [number, number, number] => {
+    if (shown.has(url)) return [0, 0, 0];
+    const [, folder = '', file = ''] = PICTURE.exec(url) ?? [];
+    if (ICONS.has(folder)) return [1, 0, 0];
+    const dragon = place.get(file);
+    const stage = STAGES.indexOf(folder);
+    return dragon === undefined || stage < 0 ? [3, 0, 0] : [2, dragon, stage];
+  };
   return urls
     .map((url, at) => ({ url, at, rank: rank(url) }))
-    .sort((a, b) => a.rank - b.rank || a.at - b.at)
+    .sort(
+      (a, b) =>
+        a.rank[0] - b.rank[0] || a.rank[1] - b.rank[1] || a.rank[2] - b.rank[2] || a.at - b.at,
+    )
     .map(({ url }) => url);
 }

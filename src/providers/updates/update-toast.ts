@@ -1,10 +1,17 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ToastOverlays } from '../../ionic/ionic-overlays';
 import { AppUpdates, type UpdateOffer } from './app-updates';
+import { Wording } from '../wording/wording';
+import { en } from '../../wording/en';
+
+const MESSAGES: Record<UpdateOffer, 'newVersion' | 'brokenCache'> = {
+  'new-version': 'newVersion',
+  'broken-cache': 'brokenCache',
+};
 
 export const UPDATE_MESSAGES: Record<UpdateOffer, string> = {
-  'new-version': 'A new version of Vellomire Club is ready.',
-  'broken-cache': 'Vellomire Club needs a reload to work offline again.',
+  'new-version': en.notices.newVersion,
+  'broken-cache': en.notices.brokenCache,
 };
 
 /**
@@ -16,6 +23,7 @@ export class UpdateToast {
   private readonly updates = inject(AppUpdates);
   private readonly toasts = inject(ToastOverlays);
   private readonly document = inject(DOCUMENT);
+  private readonly words = inject(Wording).words;
 
   private shown?: HTMLIonToastElement;
 
@@ -29,14 +37,15 @@ export class UpdateToast {
   private async offer(offer: UpdateOffer): Promise<void> {
     // One offer on screen at a time: a later one replaces it.
     void this.shown?.dismiss();
+    const notices = this.words().notices;
     const toast = await this.toasts.create({
-      message: UPDATE_MESSAGES[offer],
+      message: notices[MESSAGES[offer]],
       position: 'bottom',
       // The app's own colour, where the grey default made the buttons hard to read.
       color: 'primary',
       buttons: [
-        { text: 'Reload', handler: () => void this.updates.reload() },
-        { text: 'Later', role: 'cancel' },
+        { text: notices.reload, handler: () => void this.updates.reload() },
+        { text: notices.later, role: 'cancel' },
       ],
     });
     this.shown = toast;

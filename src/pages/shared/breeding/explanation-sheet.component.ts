@@ -6,10 +6,13 @@ import {
   breedingSummary,
   type BreedingSummary,
 } from '../../../providers/helper/breeding/explain-text';
-import { isVipOnly, VIP_ONLY_CHANCE } from '../../../providers/helper/breeding/vip-only';
+import { isVipOnly } from '../../../providers/helper/breeding/vip-only';
+import type { ExpectedTime } from '../../../providers/helper/breeding/chance';
+import type { Explanation } from '../../../providers/helper/breeding/explain';
 import { HELPER } from '../../../providers/catalogue/catalogue-loader';
 import { DragonNames } from '../../../providers/settings/dragon-names';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { Wording } from '../../../providers/wording/wording';
 
 /** The role the sheet is dismissed with when the user asks for the dragon's detail. */
 export const DETAIL_ROLE = 'detail';
@@ -31,6 +34,7 @@ export class ExplanationSheetComponent implements OnInit {
   private readonly helper = inject(HELPER);
   private readonly sheet = inject(ModalController);
   private readonly names = inject(DragonNames);
+  protected readonly words = inject(Wording).words;
 
   /** Set from the sheet's properties before the first render. */
   @Input() dragon!: KeyedDragon;
@@ -39,14 +43,23 @@ export class ExplanationSheetComponent implements OnInit {
   /** The dragon's odds entry for this pair: a percentage, "100", or "" without a figure. */
   @Input() odds?: string;
 
-  protected summary?: BreedingSummary;
+  private facts?: { explanation: Explanation; expected: ExpectedTime | undefined };
 
   ngOnInit(): void {
-    const explanation = this.helper.explainBreeding(this.dragon.code, this.mum, this.dad);
-    const expected = this.helper.expectedTime(this.dragon.code, this.mum, this.dad);
-    const summary = breedingSummary(explanation, this.odds, expected, this.name);
+    this.facts = {
+      explanation: this.helper.explainBreeding(this.dragon.code, this.mum, this.dad),
+      expected: this.helper.expectedTime(this.dragon.code, this.mum, this.dad),
+    };
+  }
+
+  /** In the words shown: a change of language while the sheet is open retells it. */
+  protected get summary(): BreedingSummary | undefined {
+    if (!this.facts) return undefined;
+    const words = this.words();
+    const { explanation, expected } = this.facts;
+    const summary = breedingSummary(explanation, this.odds, expected, this.name, words);
     const vipOnly = !summary.percent && isVipOnly(this.helper.getDragonByCode(this.dragon.code));
-    this.summary = vipOnly ? { ...summary, chance: VIP_ONLY_CHANCE } : summary;
+    return vipOnly ? { ...summary, chance: words.explain.vipOnly } : summary;
   }
 
   protected readonly name = (code: string): string => {

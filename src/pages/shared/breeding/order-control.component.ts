@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import type { PairOrder } from '../../../providers/helper/breeding/chance';
+import { Wording } from '../../../providers/wording/wording';
 
 /** The three orders a list of results or pairs can be read in, as found by default. */
 @Component({
@@ -12,9 +13,15 @@ import type { PairOrder } from '../../../providers/helper/breeding/chance';
       [value]="value"
       (ionChange)="changed.emit($any($event).detail.value)"
     >
-      <ion-segment-button value="default"><ion-label>As found</ion-label></ion-segment-button>
-      <ion-segment-button value="chance"><ion-label>Best chance</ion-label></ion-segment-button>
-      <ion-segment-button value="time"><ion-label>Shortest time</ion-label></ion-segment-button>
+      <ion-segment-button value="default"
+        ><ion-label>{{ words().pieces.asFound }}</ion-label></ion-segment-button
+      >
+      <ion-segment-button value="chance"
+        ><ion-label>{{ words().pieces.bestChance }}</ion-label></ion-segment-button
+      >
+      <ion-segment-button value="time"
+        ><ion-label>{{ words().pieces.shortestTime }}</ion-label></ion-segment-button
+      >
     </ion-segment>
   `,
   styles: `
@@ -34,4 +41,5 @@ export class OrderControlComponent {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) value!: PairOrder;
   @Output() readonly changed = new EventEmitter<unknown>();
+  protected readonly words = inject(Wording).words;
 }

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { CollectionStore } from '../../../providers/collection/collection-store';
+import { Wording } from '../../../providers/wording/wording';
 
 /**
  * The owned check and the want star of one dragon, each a 44 px button that toggles the
@@ -14,7 +15,7 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
       class="mark owned"
       [class.on]="owned"
       [attr.aria-pressed]="owned"
-      [attr.aria-label]="'Owned: ' + name"
+      [attr.aria-label]="words().pieces.owned(name)"
       (click)="toggle($event, 'owned')"
     >
       <span class="check" aria-hidden="true"></span>
@@ -24,7 +25,7 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
       class="mark wanted"
       [class.on]="wanted"
       [attr.aria-pressed]="wanted"
-      [attr.aria-label]="'Wanted: ' + name"
+      [attr.aria-label]="words().pieces.wanted(name)"
       (click)="toggle($event, 'wanted')"
     >
       <span class="star" aria-hidden="true">{{ wanted ? '★' : '☆' }}</span>
@@ -34,6 +35,7 @@ import { CollectionStore } from '../../../providers/collection/collection-store'
 })
 export class CollectionMarksComponent {
   private readonly store = inject(CollectionStore);
+  protected readonly words = inject(Wording).words;
 
   @Input({ required: true }) code!: string;
   /** The dragon's name as the screen shows it, for the buttons' names. */

@@ -1,12 +1,13 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { Wording } from '../../../providers/wording/wording';
 
 /** The name under a picture that opens a picker, and a hint until the player has chosen. */
 @Component({
   selector: 'app-chosen-name',
   template: `<span class="name">{{ code | dragonName }}</span>
     @if (!chosen || !code) {
-      <span class="choose-hint">Tap to choose</span>
-      <span class="choose-hint">or tap Search to type its name</span>
+      <span class="choose-hint">{{ words().pieces.tapToChoose }}</span>
+      <span class="choose-hint">{{ words().pieces.orSearch }}</span>
     }`,
   styles: `
     :host {
@@ -32,4 +33,5 @@ export class ChosenNameComponent {
   @Input() code?: string;
   /** Whether the player has picked this dragon, rather than the screen preselecting it; without a dragon the hint stays. */
   @Input() chosen = false;
+  protected readonly words = inject(Wording).words;
 }

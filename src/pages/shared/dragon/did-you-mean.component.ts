@@ -1,13 +1,21 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { Wording } from '../../../providers/wording/wording';
 
 /** "Did you mean Bloom, Block, Torpedo?" under a search that found nothing; a tap searches for that name. */
 @Component({
   selector: 'app-did-you-mean',
   template: `@if (names.length > 0) {
-    <div class="did-you-mean" role="group" aria-label="Did you mean">
-      <span>Did you mean</span>
+    <div class="did-you-mean" role="group" [attr.aria-label]="words().pieces.didYouMean">
+      <span>{{ words().pieces.didYouMean }}</span>
       @for (name of names; track name) {
         <ion-button fill="outline" size="small" (click)="chosen.emit(name)">{{ name }}</ion-button>
       }
@@ -34,4 +42,5 @@ export class DidYouMeanComponent {
 
   @Input() names: readonly string[] = [];
   @Output() readonly chosen = new EventEmitter<string>();
+  protected readonly words = inject(Wording).words;
 }

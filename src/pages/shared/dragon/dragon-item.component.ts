@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import type { KeyedDragon } from '../../../providers/helper/catalogue/dragon-row';
-import { FACT_LABELS, rarityLabel } from '../../../providers/helper/catalogue/icon-labels';
+import { rarityLabel } from '../../../providers/helper/catalogue/icon-labels';
 import { typeIcon, type CommonIcon } from '../../../providers/helper/catalogue/images';
-import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
 import { DragonNames } from '../../../providers/settings/dragon-names';
+import { Wording } from '../../../providers/wording/wording';
+import { translatedName } from '../../../providers/helper/catalogue/dragon-name';
 
 /** One dragon as a row of a list: egg, label and times, then elements and stats. */
 @Component({
@@ -28,16 +29,23 @@ export class DragonItemComponent {
 
   // A getter, not a field holding an imported value: the unit tests' module runner reads such a
   // field's value as the module loads, before a screen chunk's imports have run.
-  protected get facts() {
-    return FACT_LABELS;
+  protected readonly words = inject(Wording).words;
+
+  protected facts() {
+    return this.words().facts;
   }
 
   protected get rarity(): string {
-    return rarityLabel(this.dragon.type);
+    return this.words().rarities[this.dragon.type] ?? rarityLabel(this.dragon.type);
   }
 
   protected get rarityIcon(): string {
     return typeIcon(this.dragon.type);
+  }
+
+  /** The picture's text: the stored name in English, the translated one in another language. */
+  protected get pictureText(): string {
+    return translatedName(this.dragon, this.names.language) ?? this.dragon.name;
   }
 
   protected get label(): string {
@@ -55,6 +63,6 @@ export class DragonItemComponent {
   }
 
   protected time(seconds: string): string {
-    return fancyTimeFormat(seconds);
+    return this.words().format.duration(Number(seconds));
   }
 }

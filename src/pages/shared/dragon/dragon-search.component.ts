@@ -19,6 +19,7 @@ import { DragonNames } from '../../../providers/settings/dragon-names';
 import { NearMatchLoader } from '../../../providers/search/near-match-loader';
 import { defineIonicElements, elementReady } from '../../../ionic/ionic-elements';
 import { catchUpScroll } from '../../../ionic/infinite-scroll';
+import { Wording } from '../../../providers/wording/wording';
 
 /** Rows drawn at first and added per scroll: enough to fill the sheet, few enough to open at once. */
 export const PICKER_PAGE = 20;
@@ -48,6 +49,7 @@ export class DragonSearchComponent {
   private readonly helper = inject(HELPER);
   private readonly names = inject(DragonNames);
   private readonly near = inject(NearMatchLoader);
+  protected readonly words = inject(Wording).words;
   private readonly changes = inject(ChangeDetectorRef);
   /** Ionic's elements of its template that load on demand, asked for as it is built. */
   private readonly ionicElements = defineIonicElements(
@@ -124,7 +126,7 @@ export class DragonSearchComponent {
       name: this.names.picker(row),
       egg: dragonImage(row[F.avatar], 'egg'),
       elements: [row[F.el1], row[F.el2], row[F.el3]],
-      ...(via && { via: foundVia(row, via) }),
+      ...(via && { via: foundVia(row, via, this.words()) }),
     };
   };
 

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { elementName } from '../../../providers/helper/catalogue/element-names';
 import { elementIcon } from '../../../providers/helper/catalogue/images';
+import { Wording } from '../../../providers/wording/wording';
 
 /**
  * A dragon's element icons, the ones it has. A dragon without elements asks
@@ -31,13 +32,14 @@ export class ElementIconsComponent {
   /** el1, el2, el3 of a dragon, as stored. */
   @Input() ids: readonly (string | undefined)[] = [];
   @Input() alt = '';
+  private readonly words = inject(Wording).words;
 
   protected get shown(): string[] {
     return this.ids.filter((id): id is string => !!id);
   }
 
   protected name(id: string): string {
-    return elementName(id);
+    return this.words().elements[id] ?? elementName(id);
   }
 
   protected icon(id: string): string {

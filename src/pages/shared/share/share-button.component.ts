@@ -4,6 +4,7 @@ import type { ScreenAddress } from '../../../navigation/address';
 import { AddressBar } from '../../../navigation/address-bar';
 import { ShareLink } from '../../../providers/platform/share-link';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
+import { Wording } from '../../../providers/wording/wording';
 
 /**
  * The header button that shares a link to what the screen shows. What the
@@ -12,7 +13,7 @@ import { defineIonicElements } from '../../../ionic/ionic-elements';
  */
 @Component({
   selector: 'app-share-button',
-  template: `<ion-button aria-label="Share a link" (click)="share()">
+  template: `<ion-button [attr.aria-label]="words().pieces.share" (click)="share()">
     <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
   </ion-button>`,
   standalone: false,
@@ -27,10 +28,11 @@ export class ShareButtonComponent {
   /** What the share sheet calls the link. */
   @Input() title = '';
   @Output() readonly told = new EventEmitter<string>();
+  protected readonly words = inject(Wording).words;
 
   async share(): Promise<void> {
     const outcome = await this.shareLink.share(this.title, this.addressBar.linkTo(this.address));
-    if (outcome === 'copied') this.told.emit('Link copied');
-    if (outcome === 'failed') this.told.emit('The link could not be shared');
+    if (outcome === 'copied') this.told.emit(this.words().pieces.linkCopied);
+    if (outcome === 'failed') this.told.emit(this.words().pieces.linkFailed);
   }
 }

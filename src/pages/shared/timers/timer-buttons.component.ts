@@ -1,30 +1,22 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
-import { fancyTimeFormat } from '../../../providers/helper/catalogue/duration';
+import type { Words } from '../../../wording/en';
 import { TIMER_KINDS, type TimerKind } from '../../../providers/player/timer-list';
 import { TimerService } from '../../../providers/timers/timer-service';
 import { defineIonicElements } from '../../../ionic/ionic-elements';
 import { TimerStarter, type StartAnswer } from './timer-starter';
-
-const BUTTON_TEXT: Record<TimerKind, string> = {
-  breeding: 'Start breeding timer',
-  hatching: 'Start hatching timer',
-};
-
-const STARTED_TEXT: Record<TimerKind, string> = {
-  breeding: 'Breeding timer started',
-  hatching: 'Hatching timer started',
-};
+import { Wording } from '../../../providers/wording/wording';
 
 /** What the buttons say once a start is done; nothing when the player chose not to. */
-function noteOf(outcome: StartAnswer, kind: TimerKind): string {
+function noteOf(words: Words, outcome: StartAnswer, kind: TimerKind): string {
+  const t = words.timers;
   switch (outcome) {
     case 'started':
-      return `${STARTED_TEXT[kind]}: see Timers in the menu.`;
+      return kind === 'breeding' ? t.breedingStarted : t.hatchingStarted;
     case 'full':
-      return 'Ten timers are running: cancel one under Timers to start another.';
+      return t.full;
     case 'no time':
-      return 'This dragon has no such time to wait for.';
+      return t.noTime;
     case 'not started':
       return '';
   }
@@ -39,7 +31,7 @@ function noteOf(outcome: StartAnswer, kind: TimerKind): string {
   template: `@for (kind of kinds; track kind) {
       @if (wait(kind); as seconds) {
         <ion-button expand="block" fill="outline" class="start-timer" (click)="start(kind)">
-          {{ buttonText[kind] }}
+          {{ kind === 'breeding' ? words().timers.startBreeding : words().timers.startHatching }}
           <span class="wait">&nbsp;· {{ duration(seconds) }}</span>
         </ion-button>
       }
@@ -73,7 +65,7 @@ export class TimerButtonsComponent {
   protected get kinds(): readonly TimerKind[] {
     return TIMER_KINDS;
   }
-  protected readonly buttonText = BUTTON_TEXT;
+  protected readonly words = inject(Wording).words;
   protected readonly note = signal('');
 
   protected wait(kind: TimerKind): number | undefined {
@@ -81,11 +73,11 @@ export class TimerButtonsComponent {
   }
 
   protected duration(seconds: number): string {
-    return fancyTimeFormat(seconds);
+    return this.words().format.duration(seconds);
   }
 
   protected async start(kind: TimerKind): Promise<void> {
     const outcome: StartAnswer = await this.starter.start(this.code, kind);
-    this.note.set(noteOf(outcome, kind));
+    this.note.set(noteOf(this.words(), outcome, kind));
   }
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertOverlays } from '../../../ionic/ionic-overlays';
 import type { TimerKind } from '../../../providers/player/timer-list';
 import { TimerService, type StartOutcome } from '../../../providers/timers/timer-service';
+import { Wording } from '../../../providers/wording/wording';
 
 /** What became of a start: the timer service's outcome, or the player's no to a second timer. */
 export type StartAnswer = StartOutcome | 'not started';
@@ -15,6 +16,7 @@ export type StartAnswer = StartOutcome | 'not started';
 export class TimerStarter {
   private readonly timers = inject(TimerService);
   private readonly alerts = inject(AlertOverlays);
+  private readonly words = inject(Wording).words;
 
   async start(code: string, kind: TimerKind): Promise<StartAnswer> {
     const running = this.timers.runningOf(code, kind);
@@ -23,12 +25,13 @@ export class TimerStarter {
   }
 
   private async confirm(name: string, kind: TimerKind): Promise<boolean> {
+    const t = this.words().timers;
     const alert = await this.alerts.create({
-      header: 'Timer already running',
-      message: `A ${kind} timer for ${name} is already running. Start another?`,
+      header: t.running,
+      message: t.runningOf(name, kind),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Start another', role: 'confirm' },
+        { text: t.cancel, role: 'cancel' },
+        { text: t.another, role: 'confirm' },
       ],
     });
     await alert.present();

@@ -1,79 +1,73 @@
 import { breedingsPerHit, ExpectedTime } from './chance';
-import { planDurationText } from '../catalogue/plan-duration';
 import { DragonFacts, Explanation, MonthFacts, WindowFacts } from './explain';
 import { elementName } from '../catalogue/element-names';
+import { en, type Words } from '../../../wording/en';
 
-// Every sentence the explanations and the chance figures show is written here.
+// Every sentence the explanations and the chance figures show is built here, from the words
+// of the player's language (English when none are given).
 
 /** How a dragon is named in a sentence; the caller decides (labels, language). */
 export type NameOf = (code: string) => string;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export { elementName };
 
-/** "Fire", "Fire and Wind", "Plant, Wind and Water". */
-export function listed(items: readonly string[]): string {
-  if (items.length <= 1) return items[0] ?? '';
-  return `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
-}
+/** An element's name in the words' language; an id the table lacks is shown as it is. */
+const elementIn = (w: Words, id: string | undefined): string =>
+  (id && w.elements[id]) || elementName(id);
 
-const elementsText = (ids: readonly (string | undefined)[]) => listed(ids.map(elementName));
+/** "Fire", "Fire and Wind", "Plant, Wind and Water". */
+export const listed = (items: readonly string[], w: Words = en): string => w.format.list(items);
+
+const elementsText = (w: Words, ids: readonly (string | undefined)[]) =>
+  listed(
+    ids.map((id) => elementIn(w, id)),
+    w,
+  );
 
 /** "18 June 2018". */
-export const dayText = (date: Date): string =>
-  `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+export const dayText = (date: Date, w: Words = en): string => w.format.day(date);
 
-const monthText = ({ year, month }: MonthFacts): string =>
+const monthText = (w: Words, { year, month }: MonthFacts): string =>
   Number.isNaN(year) || Number.isNaN(month) || month < 1 || month > 12
-    ? 'a month that cannot be read'
-    : `${MONTHS[month - 1]} ${year}`;
+    ? w.explain.unreadableMonth
+    : w.format.month(year, month);
 
-const FLAG_WORDS: Readonly<Record<string, string>> = {
-  E: 'an event dragon',
-  B: 'a boss',
-};
+const flagWords = (w: Words): Readonly<Record<string, string>> => ({
+  E: w.explain.eventDragon,
+  B: w.explain.boss,
+});
 
 /** One figure with at most one decimal: 1.4, 3.3, 2. */
-export const oneDecimal = (value: number): string => String(Math.round(value * 10) / 10);
+export const oneDecimal = (value: number, w: Words = en): string => w.format.oneDecimal(value);
 
 /** "about 1 in 1.4 breedings"; "every breeding" for a sure one; "chance not known" without odds. */
-export function chanceText(breedings: number | undefined): string {
-  if (breedings === undefined) return 'chance not known';
-  const n = oneDecimal(breedings);
-  return n === '1' ? 'every breeding' : `about 1 in ${n} breedings`;
+export function chanceText(breedings: number | undefined, w: Words = en): string {
+  if (breedings === undefined) return w.explain.chanceUnknown;
+  return Math.round(breedings * 10) === 10
+    ? w.explain.everyBreeding
+    : w.explain.oneIn(oneDecimal(breedings, w));
 }
 
 /** The odds as the result list shows them: "69.57 %". */
-export const percentText = (odds: string): string => `${odds} %`;
+export const percentText = (odds: string, w: Words = en): string => w.format.percent(odds);
 
 /** "1h34m41s (VIP 1h15m45s)", "15 d 23 h (VIP 12 d 18 h)" from a day on; "not known" without a figure. */
-export function expectedTimeText(expected: ExpectedTime | undefined): string {
-  if (!expected) return 'not known';
-  return `${planDurationText(expected.time)} (VIP ${planDurationText(expected.vip)})`;
+export function expectedTimeText(expected: ExpectedTime | undefined, w: Words = en): string {
+  if (!expected) return w.explain.notKnown;
+  return w.explain.withVip(
+    w.format.longDuration(expected.time),
+    w.format.longDuration(expected.vip),
+  );
 }
 
-export const EXPECTED_TIME_LABEL = 'Expected time';
-export const CHANCE_LABEL = 'Chance';
+export const EXPECTED_TIME_LABEL = en.explain.expectedTime;
+export const CHANCE_LABEL = en.explain.chance;
 
 /** The two figures of a pair or a result, each as one short line. */
-export const chanceLine = (breedings: number | undefined): string =>
-  `${CHANCE_LABEL}: ${chanceText(breedings)}`;
-export const expectedTimeLine = (expected: ExpectedTime | undefined): string =>
-  `${EXPECTED_TIME_LABEL}: ${expectedTimeText(expected)}`;
+export const chanceLine = (breedings: number | undefined, w: Words = en): string =>
+  w.explain.line(w.explain.chance, chanceText(breedings, w));
+export const expectedTimeLine = (expected: ExpectedTime | undefined, w: Words = en): string =>
+  w.explain.line(w.explain.expectedTime, expectedTimeText(expected, w));
 
 /** The sentences of an explanation: a verdict first, then why. */
 export interface ExplanationText {
@@ -81,65 +75,63 @@ export interface ExplanationText {
   reasons: string[];
 }
 
-function windowReason(w: WindowFacts, name: NameOf, son: string, pair: string): string {
+function windowReason(t: Words, w: WindowFacts, name: NameOf, son: string, pair: string): string {
+  const x = t.explain;
   const parents = w.parents.map((p) => (p ? name(p) : '?')).join(' + ');
-  const span = w.start && w.end ? `from ${dayText(w.start)} to ${dayText(w.end)}` : '';
+  const span = w.start && w.end ? x.span(dayText(w.start, t), dayText(w.end, t)) : '';
   switch (w.when) {
     case 'now':
       return w.pairMatches
-        ? `${son} is the dragon of the week ${span}, bred by ${parents}.`
-        : `${son} is the dragon of the week ${span}, but only ${parents} breed it, not ${pair}.`;
+        ? x.weekNow(son, span, parents)
+        : x.weekNowOther(son, span, parents, pair);
     case 'ahead':
-      return `${son} will be the dragon of the week ${span}, bred by ${parents}.`;
+      return x.weekAhead(son, span, parents);
     case 'over':
-      return `${son} was the dragon of the week ${span}; that week is over.`;
+      return x.weekOver(son, span);
     default:
-      return `${son} is named for a week whose dates cannot be read, so it is not granted.`;
+      return x.weekUnreadable(son);
   }
 }
 
-function monthReason(m: MonthFacts, son: string, pair: string): string {
-  const needs = `parents holding ${elementsText(m.elements)} between them`;
-  if (!m.thisMonth) {
-    return `${son} is the dragon of the month for ${monthText(m)}, which is not this month.`;
-  }
-  if (m.missing.length === 0) {
-    return `${son} is the dragon of this month, ${monthText(m)}, for ${needs}: ${pair} hold them all.`;
-  }
-  return `${son} is the dragon of this month for ${needs}; ${pair} lack ${elementsText(m.missing)}.`;
+function monthReason(t: Words, m: MonthFacts, son: string, pair: string): string {
+  const elements = elementsText(t, m.elements);
+  if (!m.thisMonth) return t.explain.monthOther(son, monthText(t, m));
+  if (m.missing.length === 0) return t.explain.monthHeld(son, monthText(t, m), elements, pair);
+  return t.explain.monthLacking(son, elements, pair, elementsText(t, m.missing));
 }
 
 /** "Fire", "Fire and Wind", or "no elements". */
-const ownElements = (d: DragonFacts): string =>
-  d.elements.length === 0 ? 'no elements' : elementsText(d.elements);
+const ownElements = (t: Words, d: DragonFacts): string =>
+  d.elements.length === 0 ? t.explain.noElements : elementsText(t, d.elements);
 
-const countText = (d: DragonFacts): string =>
-  d.elements.length === 0
-    ? 'none'
-    : `${d.elements.length === 1 ? 'one' : d.elements.length === 2 ? 'two' : 'three'}: ${ownElements(d)}`;
+const countText = (t: Words, d: DragonFacts): string =>
+  d.elements.length === 0 ? t.explain.none : t.explain.count(d.elements.length, ownElements(t, d));
 
 /**
  * The explanation in words. `name` gives the name to show for a code; a code that is
  * not in the catalogue is shown as it is.
  */
-export function explanationText(e: Explanation, name: NameOf): ExplanationText {
+export function explanationText(e: Explanation, name: NameOf, t: Words = en): ExplanationText {
+  const x = t.explain;
   const shown = (d: DragonFacts) => (d.known ? name(d.code) : d.code || '?');
   const son = shown(e.son);
   const [a, b] = e.parents.map(shown);
   const pair = `${a} + ${b}`;
   const parentName = (i: number) => (i === 0 ? a : b);
-  const verdict = e.possible ? `${pair} can breed ${son}.` : `${pair} cannot breed ${son}.`;
+  const verdict = e.possible ? x.can(pair, son) : x.cannot(pair, son);
+  const elementsOf = (ids: readonly (string | undefined)[]) => elementsText(t, ids);
+  const list = (items: readonly string[]) => listed(items, t);
 
   if (e.rule === 'missing') {
-    return { verdict: 'Pick two parents and a dragon first.', reasons: [] };
+    return { verdict: x.missing, reasons: [] };
   }
 
   const reasons: string[] = [];
   for (const d of [e.son, ...e.parents]) {
-    if (!d.known) reasons.push(`${shown(d)} is not in the catalogue.`);
+    if (!d.known) reasons.push(x.notInCatalogue(shown(d)));
   }
   const holdersOf = (element: string) => {
-    const h = e.holdings.find((x) => x.element === element)?.heldBy ?? [false, false];
+    const h = e.holdings.find((y) => y.element === element)?.heldBy ?? [false, false];
     return [0, 1].filter((i) => h[i]).map(parentName);
   };
   const notHeld = e.holdings.filter((h) => !h.heldBy[0] && !h.heldBy[1]).map((h) => h.element);
@@ -148,128 +140,107 @@ export function explanationText(e: Explanation, name: NameOf): ExplanationText {
     case 'week':
     case 'month':
     case 'restricted': {
-      const kind = FLAG_WORDS[e.son.flag] ?? 'a limited dragon';
-      if (!e.possible) {
-        reasons.push(
-          `${son} is ${kind}: it can be bred only as the dragon of the week or of the month.`,
-        );
-      }
-      reasons.push(...e.windows.map((w) => windowReason(w, name, son, pair)));
-      reasons.push(...e.months.map((m) => monthReason(m, son, pair)));
+      const kind = flagWords(t)[e.son.flag] ?? x.limited;
+      if (!e.possible) reasons.push(x.restricted(son, kind));
+      reasons.push(...e.windows.map((w) => windowReason(t, w, name, son, pair)));
+      reasons.push(...e.months.map((m) => monthReason(t, m, son, pair)));
       if (!e.possible && e.windows.length === 0 && e.months.length === 0) {
-        reasons.push(`${son} is not the dragon of the week or of the month.`);
+        reasons.push(x.notFeatured(son));
       }
       break;
     }
     case 'two-legendary':
-      if (e.possible) {
-        reasons.push(
-          `Two legendary parents breed every dragon of exactly two elements that is neither legendary nor a pure hybrid; ${son} has ${ownElements(e.son)}.`,
-        );
-      } else if (e.refusal === 'legendary-son') {
-        reasons.push(`Two legendary parents do not breed a legendary dragon such as ${son}.`);
-      } else if (e.refusal === 'pure-hybrid') {
-        reasons.push(`${son} is a pure hybrid, which legendary parents do not breed.`);
-      } else {
-        reasons.push(
-          `Two legendary parents breed only dragons of exactly two elements; ${son} has ${countText(e.son)}.`,
-        );
-      }
+      if (e.possible) reasons.push(x.twoLegendary(son, ownElements(t, e.son)));
+      else if (e.refusal === 'legendary-son') reasons.push(x.twoLegendaryLegendary(son));
+      else if (e.refusal === 'pure-hybrid') reasons.push(x.twoLegendaryHybrid(son));
+      else reasons.push(x.twoLegendaryCount(son, countText(t, e.son)));
       break;
     case 'one-legendary': {
       const legend = parentName(e.legendaryParent ?? 0);
       const other = parentName(1 - (e.legendaryParent ?? 0));
       if (e.possible) {
         reasons.push(
-          `${legend} is legendary, so ${other} must bring one of ${son}'s elements (${ownElements(e.son)}): it brings ${elementsText(e.shared ?? [])}.`,
+          x.oneLegendary(legend, other, son, ownElements(t, e.son), elementsOf(e.shared ?? [])),
         );
       } else if (e.refusal === 'too-few-elements') {
-        reasons.push(
-          `With a legendary parent (${legend}) only dragons of two or three elements hatch; ${son} has ${countText(e.son)}.`,
-        );
+        reasons.push(x.oneLegendaryFew(legend, son, countText(t, e.son)));
       } else if (e.refusal === 'legendary-son') {
-        reasons.push(`A legendary dragon such as ${son} does not hatch from a legendary parent.`);
+        reasons.push(x.oneLegendaryLegendary(son));
       } else if (e.refusal === 'pure-hybrid') {
-        reasons.push(
-          `${son} is a pure hybrid, which a legendary parent (${legend}) does not breed.`,
-        );
+        reasons.push(x.oneLegendaryHybrid(son, legend));
       } else {
-        reasons.push(
-          `${legend} is legendary, so ${other} must bring one of ${son}'s elements (${ownElements(e.son)}); it brings none of them.`,
-        );
+        reasons.push(x.oneLegendaryNone(legend, other, son, ownElements(t, e.son)));
       }
       break;
     }
     case 'pure-hybrid-one-cell': {
       const single = (e.oneCellParents ?? []).map((i) => {
         const d = e.parents[i];
-        return `${parentName(i)} brings ${d.elements.length === 1 ? `only ${elementsText(d.elements)}` : 'no element'}`;
+        return d.elements.length === 1
+          ? x.bringsOnly(parentName(i), elementsOf(d.elements))
+          : x.bringsNone(parentName(i));
       });
-      reasons.push(
-        `${son} is a pure hybrid: it does not hatch from a parent of a single element or none; ${listed(single)}.`,
-      );
+      reasons.push(x.pureHybrid(son, list(single)));
       break;
     }
     case 'special-pair':
-      reasons.push(
-        `${son} comes from a special pair: ${name(e.specialPair![0])} + ${name(e.specialPair![1])}.`,
-      );
+      reasons.push(x.specialPair(son, `${name(e.specialPair![0])} + ${name(e.specialPair![1])}`));
       break;
     case 'one-element': {
       const [element] = e.son.elements;
       const lacking = [0, 1].filter((i) => !e.holdings[0].heldBy[i]).map(parentName);
       reasons.push(
         e.possible
-          ? `${son} has one element, ${elementName(element)}, and both parents hold it.`
-          : `${son} has one element, ${elementName(element)}, which both parents must hold; ${listed(lacking)} ${lacking.length > 1 ? 'do' : 'does'} not.`,
+          ? x.oneElement(son, elementIn(t, element))
+          : x.oneElementLacking(son, elementIn(t, element), list(lacking), lacking.length),
       );
       break;
     }
     case 'two-elements': {
       const [first, second] = e.son.elements;
-      const both = `${son} has ${elementsText(e.son.elements)}, one from each parent`;
+      const both = x.twoElements(son, elementsOf(e.son.elements));
       if (e.possible) {
         const [g1, g2] = e.givers!;
         reasons.push(
-          `${both}: ${parentName(g1)} brings ${elementName(first)}, ${parentName(g2)} brings ${elementName(second)}.`,
+          x.twoElementsGiven(
+            both,
+            parentName(g1),
+            elementIn(t, first),
+            parentName(g2),
+            elementIn(t, second),
+          ),
         );
       } else if (e.refusal === 'element-missing') {
-        reasons.push(`${both}; neither parent holds ${elementsText(notHeld)}.`);
+        reasons.push(x.twoElementsMissing(both, elementsOf(notHeld)));
       } else {
-        reasons.push(`${both}; only ${listed(holdersOf(first))} holds them.`);
+        reasons.push(x.twoElementsOne(both, list(holdersOf(first))));
       }
       break;
     }
     case 'three-elements': {
-      const all = `${son} has ${elementsText(e.son.elements)}`;
+      const all = x.threeElements(son, elementsOf(e.son.elements));
       if (e.possible) {
         const brings = [0, 1].map((i) => {
           const held = e.holdings.filter((h) => h.heldBy[i]).map((h) => h.element);
-          return `${parentName(i)} brings ${elementsText(held)}`;
+          return x.brings(parentName(i), elementsOf(held));
         });
-        reasons.push(`${all}: between them the parents hold all three (${brings.join(', ')}).`);
+        reasons.push(x.threeHeld(all, brings.join(', ')));
       } else if (e.refusal === 'legendary-son') {
-        reasons.push(`${son} is legendary; no pair breeds it by its elements.`);
+        reasons.push(x.threeLegendary(son));
       } else if (e.refusal === 'element-missing') {
-        reasons.push(
-          `${all}, all needed between the parents; neither holds ${elementsText(notHeld)}.`,
-        );
+        reasons.push(x.threeMissing(all, elementsOf(notHeld)));
       } else {
         const idle = [0, 1].filter((i) => e.holdings.every((h) => !h.heldBy[i])).map(parentName);
-        reasons.push(
-          `${all}; each parent must bring one of them, and ${listed(idle)} brings none.`,
-        );
+        reasons.push(x.threeIdle(all, list(idle)));
       }
       break;
     }
     case 'no-elements':
-      if (e.son.known) reasons.push(`${son} has no elements, so no pair breeds it.`);
+      if (e.son.known) reasons.push(x.noElementsSon(son));
       break;
   }
   if (!e.possible && e.specialPair) {
-    reasons.push(
-      `${son} comes from its special pair: ${name(e.specialPair[0])} + ${name(e.specialPair[1])}.`,
-    );
+    reasons.push(x.ownPair(son, `${name(e.specialPair[0])} + ${name(e.specialPair[1])}`));
   }
   return { verdict, reasons };
 }
@@ -293,12 +264,13 @@ export function breedingSummary(
   odds: string | undefined,
   expected: ExpectedTime | undefined,
   name: NameOf,
+  t: Words = en,
 ): BreedingSummary {
   const breedings = breedingsPerHit(odds);
   return {
-    ...explanationText(explanation, name),
-    chance: chanceText(breedings),
-    ...(breedings !== undefined && { percent: percentText(odds!) }),
-    expectedTime: expectedTimeText(breedings === undefined ? undefined : expected),
+    ...explanationText(explanation, name, t),
+    chance: chanceText(breedings, t),
+    ...(breedings !== undefined && { percent: percentText(odds!, t) }),
+    expectedTime: expectedTimeText(breedings === undefined ? undefined : expected, t),
   };
 }

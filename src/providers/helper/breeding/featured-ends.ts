@@ -1,7 +1,7 @@
 import type { BreedingWorld } from './breeding-rule';
 import { featuredFacts, type FeaturedFacts } from './featured-facts';
 import type { Code, MonthRow, WeekWindow } from '../catalogue/featured';
-import { planDurationText } from '../catalogue/plan-duration';
+import { en, type Words } from '../../../wording/en';
 
 /** The featured tables, which decide when a featured dragon can be bred. */
 export interface FeaturedTables {
@@ -64,7 +64,7 @@ export function featuredEnds(
  * "ends in 2 d 5 h"; under a day to the minute, rounded up ("ends in 5h35m"), as a line
  * that is redrawn every minute. Empty when there is no end ahead.
  */
-export function endsInText(end: number | undefined, now: number): string {
+export function endsInText(end: number | undefined, now: number, words: Words = en): string {
   if (end === undefined || !(end > now)) return '';
-  return `ends in ${planDurationText(Math.ceil((end - now) / MINUTE) * 60)}`;
+  return words.home.endsIn(words.format.longDuration(Math.ceil((end - now) / MINUTE) * 60));
 }

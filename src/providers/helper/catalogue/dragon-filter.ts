@@ -3,12 +3,12 @@ import { searchDragons, type NearMatch } from './dragon-search';
 import { searchForm } from './search-form';
 import {
   FILTER_ELEMENTS,
-  FILTER_FLAGS,
   FILTER_RARITIES,
   type AvailabilityFlag,
   type DragonFilter,
 } from './filter-choices';
 import type { TableRow } from './tables';
+import { en, type Words } from '../../../wording/en';
 
 export { searchForm } from './search-form';
 export * from './filter-choices';
@@ -57,17 +57,19 @@ export function filterDragons(
  * The filter in words, a part per kind, for the line above the list:
  * `“kit”`, `Fire + Wind` (all of them), `legendary or epic` (any of them).
  */
-export function describeFilter(filter: DragonFilter): string[] {
+export function describeFilter(filter: DragonFilter, words: Words = en): string[] {
   const name = (table: readonly TableRow[], id: string) =>
     table.find(([rowId]) => rowId === id)?.[1] ?? id;
-  const flagName = (flag: AvailabilityFlag) =>
-    FILTER_FLAGS.find(({ id }) => id === flag)?.name ?? flag;
+  const w = words.dragons;
+  const flagName = (flag: AvailabilityFlag) => w.flags[flag] ?? flag;
   const text = filter.text.trim();
   const parts = [
-    text ? `“${text}”` : '',
-    filter.elements.map((id) => name(FILTER_ELEMENTS, id)).join(' + '),
-    filter.rarities.map((letter) => name(FILTER_RARITIES, letter)).join(' or '),
-    filter.flags.map(flagName).join(' or '),
+    text ? w.quoted(text) : '',
+    filter.elements.map((id) => words.elements[id] ?? name(FILTER_ELEMENTS, id)).join(w.all),
+    filter.rarities
+      .map((letter) => w.rarityChips[letter] ?? name(FILTER_RARITIES, letter))
+      .join(w.any),
+    filter.flags.map(flagName).join(w.any),
   ];
   return parts.filter((part) => part !== '');
 }

@@ -7,6 +7,7 @@ import {
 } from './dragon-name';
 import { F, type DragonRow } from './dragon-row';
 import { searchForm } from './search-form';
+import { en, type Words } from '../../../wording/en';
 
 /** What a search found, and how. */
 export interface DragonSearch {
@@ -255,6 +256,9 @@ export function searchDragons(
 }
 
 /** The note of a row found through another language's name: "Siededrache · German". */
-export function foundVia(dragon: NamedDragon, language: NameLanguage): string {
-  return `${dragonName(dragon, 'title', language)} · ${LANGUAGE_NAMES[language]}`;
+export function foundVia(dragon: NamedDragon, language: NameLanguage, words: Words = en): string {
+  return words.dragons.via(
+    dragonName(dragon, 'title', language),
+    words.dragons.languages[language],
+  );
 }

@@ -1,3 +1,5 @@
+import { englishDuration } from '../../../wording/formats';
+
 /** A time in seconds, as a number or decimal text ("N/A" and "Instant" are not numbers). */
 export type Time = number | string | null | undefined;
 
@@ -7,19 +9,9 @@ const toSeconds = (time: Time): number =>
 /**
  * Duration text: "1h30m", "45m", "30.5s"; "- -" when there is nothing to show.
  * A one-digit minute after hours gets a leading "0" ("9h04m") so it cannot be
- * misread; whole hours stay short ("12h", "1h30s").
+ * misread; whole hours stay short ("12h", "1h30s"). Other languages: `Formats.duration`.
  */
-export function fancyTimeFormat(time: Time): string {
-  const t = toSeconds(time);
-  const known = !Number.isNaN(t);
-  const hours = known ? Math.trunc(t / 3600) : 0;
-  const minutes = known ? Math.trunc((t % 3600) / 60) : 0;
-  let text = '';
-  if (hours > 0) text += `${hours}h${minutes > 0 && minutes < 10 ? '0' : ''}`;
-  if (minutes > 0) text += `${minutes}m`;
-  if (known && t % 60 > 0) text += `${t % 60}s`;
-  return text || '- -';
-}
+export const fancyTimeFormat = (time: Time): string => englishDuration(time);
 
 /** The shorter time a VIP player waits: 20 % off. */
 export const vipTime = (time: Time): number => {

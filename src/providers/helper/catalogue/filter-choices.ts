@@ -1,5 +1,6 @@
 // The filter's choices, apart from the search, so that reading a list address needs no search.
 import { ELEMENTS, TYPES, type TableRow } from './tables';
+import { en } from '../../../wording/en';
 
 /** Ways a dragon is kept from ordinary breeding, each a chip of its own. */
 export type AvailabilityFlag = 'restricted' | 'never' | 'vip';
@@ -32,7 +33,7 @@ export const FILTER_RARITIES: readonly TableRow[] = ['C', 'U', 'R', 'E', 'L'].ma
 
 export const FILTER_FLAGS: readonly { id: AvailabilityFlag; name: string }[] = [
   // Only the week and month rules can grant these.
-  { id: 'restricted', name: 'Restricted' },
-  { id: 'never', name: 'Never bred' },
-  { id: 'vip', name: 'VIP only' },
+  { id: 'restricted', name: en.dragons.flags.restricted },
+  { id: 'never', name: en.dragons.flags.never },
+  { id: 'vip', name: en.dragons.flags.vip },
 ];

@@ -1,4 +1,5 @@
 import { TYPES } from './tables';
+import { en } from '../../../wording/en';
 
 const RARITY_NAMES = new Map(TYPES.map(([letter, name]) => [letter, name]));
 
@@ -9,14 +10,6 @@ export const rarityLabel = (letter: string | undefined): string => {
 };
 
 /** What each icon beside a dragon's figures stands for, as read aloud and in the legend. */
-export const FACT_LABELS = {
-  breed: 'Breeding time',
-  vipBreed: 'VIP breeding time',
-  hatching: 'Hatching time',
-  vipHatching: 'VIP hatching time',
-  gold: 'Gold',
-  health: 'Health',
-  attack: 'Attack',
-} as const;
+export const FACT_LABELS = en.facts;
 
 export type Fact = keyof typeof FACT_LABELS;
