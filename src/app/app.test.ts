@@ -273,7 +273,9 @@ describe('MyApp following a link while it runs', () => {
         [DragonsPage, undefined],
         [DragonPage, 'fire'],
       ];
-      await vi.waitFor(async () => expect(await stack(app)).toEqual(detail), { timeout: 5000 });
+      // The list's and the detail's modules may be compiled for the first time here, which a
+      // busy machine takes its time over.
+      await vi.waitFor(async () => expect(await stack(app)).toEqual(detail), { timeout: 15_000 });
       // Whatever was still on its way has arrived by now, and changed nothing.
       await new Promise((settled) => setTimeout(settled, 200));
       expect(await stack(app)).toEqual(detail);
