@@ -1,4 +1,4 @@
-import { cheapestHittingSet } from './hitting-set';
+import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
 import { hittingSetSearch } from './hitting-set-search';
 import { landmarkCuts, stepTask } from './landmarks';
 import { cheapestPlan, Chosen, costOf, SearchInput } from './search';
@@ -26,6 +26,9 @@ export interface SolveOptions {
 
 /** Choices the plain search may try before the landmark cuts are worked out. */
 const QUICK_SEARCH = 300;
+
+/** The most landmark cuts whose cheapest hitting set is sought before the search. */
+const EXACT_AT_ONCE = 150;
 
 /** Choices the search with landmark cuts may try before the hitting sets take over. */
 const CUT_SEARCH = 300;
@@ -68,10 +71,16 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   report();
 
   // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
+  // Past a few hundred landmarks the solver's first steps alone outrun a phone's budget;
+  // a cheap hitting set still gives a plan.
   const before = { cost, lowerBound };
-  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
-  if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
-  if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
+  if (landmarks.length <= EXACT_AT_ONCE) {
+    const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
+    if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
+    if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
+  } else {
+    offer(stepsToPlan(steps, greedyHittingSet(steps.cost, landmarks), roots));
+  }
   if (cost <= lowerBound) return solved();
   if (cost < before.cost || lowerBound > before.lowerBound) report();
 
