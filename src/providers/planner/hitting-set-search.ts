@@ -5,6 +5,11 @@ import { Chosen, costOf } from './search';
 import { StepReach } from './step-reach';
 import { stepsToPlan } from './steps-to-plan';
 
+/** Landmarks past which a cheapest hitting set can take seconds. */
+const MANY_LANDMARKS = 150;
+/** The time left that a cheapest hitting set of that many needs at least. */
+const TIME_FOR_MANY_MS = 10_000;
+
 /** The best plan so far (none yet: Infinity), the least any plan costs, and the landmarks known. */
 export interface HittingSetState {
   readonly chosen?: Chosen;
@@ -52,6 +57,9 @@ export function hittingSetSearch(
     let missed = missedBy(steps, set, roots);
     if (missed.length === 0) {
       const left = deadline - performance.now();
+      // The solver checks its clock only between branches, and past a few hundred
+      // landmarks one branch can take seconds: with little time left, stop here.
+      if (landmarks.length > MANY_LANDMARKS && left < TIME_FOR_MANY_MS) break;
       const hitting = cheapestHittingSet(steps.cost, landmarks, left, cost);
       if (!hitting?.optimal) break;
       lowerBound = Math.max(lowerBound, hitting.cost);
