@@ -380,6 +380,26 @@ const de: Translation = {
     },
   },
 
+  proof: {
+    fastest: 'Das ist der schnellste Plan.',
+    atMostSlower: (percent) =>
+      `Dieser Plan ist höchstens ${percent} langsamer als der bestmögliche.`,
+    ready: (finish, places, total) =>
+      `Fertig in etwa ${finish} mit ${places} ${one(places) ? 'Zuchtplatz' : 'Zuchtplätzen'} · ${total} Zucht`,
+    readyOn: (day, clock) => `Voraussichtlich am ${day} gegen ${clock}`,
+    timeline: (places) =>
+      `Zeitleiste des Plans auf ${places} ${one(places) ? 'Zuchtplatz' : 'Zuchtplätzen'}`,
+    bar: (place, dragon, start, bred, hatched) =>
+      `Platz ${place}: ${dragon}, von ${start} bis ${bred}, geschlüpft bei ${hatched}`,
+    placesSetting: 'Zuchtplätze',
+    placesNote: 'Pläne zeigen, wann sie mit so vielen Plätzen fertig sind.',
+    places: (places) => `${places} ${one(places) ? 'Platz' : 'Plätze'}`,
+    otherWays: 'Andere Wege',
+    otherWay: (parents, steps, total) =>
+      `${parents}, ${steps} ${one(steps) ? 'Schritt' : 'Schritte'}: ${total}`,
+    useThis: 'Diesen Plan nehmen',
+  },
+
   explain: {
     chanceUnknown: 'Chance unbekannt',
     everyBreeding: 'bei jeder Zucht',

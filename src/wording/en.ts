@@ -404,6 +404,31 @@ export const en = {
   },
 
   /** The sentences the breeding engine's explanations and figures are told in. */
+  proof: {
+    fastest: 'This is the fastest plan.',
+    /** "at most 2 %" */
+    atMostSlower: (percent: string) =>
+      `This plan is at most ${percent} slower than the best possible.`,
+    /** "Ready in about 18 d 22 h with 2 breeding places · 21 d 1 h of breeding" */
+    ready: (finish: string, places: number, total: string) =>
+      `Ready in about ${finish} with ${places} breeding ${places === 1 ? 'place' : 'places'} · ${total} of breeding`,
+    /** "Expected on Sat 23 Jan, around 14:00" */
+    readyOn: (day: string, clock: string) => `Expected on ${day}, around ${clock}`,
+    timeline: (places: number) =>
+      `Timeline of the plan on ${places} breeding ${places === 1 ? 'place' : 'places'}`,
+    /** "Place 1: Smoke, from 0 h to 2 d 4 h, hatched at 2 d 6 h" */
+    bar: (place: number, dragon: string, start: string, bred: string, hatched: string) =>
+      `Place ${place}: ${dragon}, from ${start} to ${bred}, hatched at ${hatched}`,
+    placesSetting: 'Breeding places',
+    placesNote: 'Plans show when they are ready on this many places.',
+    places: (places: number) => (places === 1 ? '1 place' : `${places} places`),
+    otherWays: 'Other ways',
+    /** "Lava + Mist, 3 steps: 4 d 2 h" */
+    otherWay: (parents: string, steps: number, total: string) =>
+      `${parents}, ${steps} ${steps === 1 ? 'step' : 'steps'}: ${total}`,
+    useThis: 'Use this plan',
+  },
+
   explain: {
     chanceUnknown: 'chance not known',
     everyBreeding: 'every breeding',

@@ -379,6 +379,25 @@ const fr: Translation = {
     },
   },
 
+  proof: {
+    fastest: 'C’est le plan le plus rapide.',
+    atMostSlower: (percent) => `Ce plan est au plus ${percent} plus lent que le meilleur possible.`,
+    ready: (finish, places, total) =>
+      `Prêt dans environ ${finish} avec ${places} ${one(places) ? 'lieu' : 'lieux'} de reproduction · ${total} de reproduction`,
+    readyOn: (day, clock) => `Prévu le ${day}, vers ${clock}`,
+    timeline: (places) =>
+      `Chronologie du plan sur ${places} ${one(places) ? 'lieu' : 'lieux'} de reproduction`,
+    bar: (place, dragon, start, bred, hatched) =>
+      `Lieu ${place}\u00a0: ${dragon}, de ${start} à ${bred}, éclos à ${hatched}`,
+    placesSetting: 'Lieux de reproduction',
+    placesNote: 'Les plans indiquent quand ils sont prêts avec ce nombre de lieux.',
+    places: (places) => `${places} ${one(places) ? 'lieu' : 'lieux'}`,
+    otherWays: 'Autres chemins',
+    otherWay: (parents, steps, total) =>
+      `${parents}, ${steps} ${one(steps) ? 'étape' : 'étapes'}\u00a0: ${total}`,
+    useThis: 'Utiliser ce plan',
+  },
+
   explain: {
     chanceUnknown: 'chance inconnue',
     everyBreeding: 'à chaque reproduction',

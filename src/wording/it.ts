@@ -375,6 +375,26 @@ const it: Translation = {
     },
   },
 
+  proof: {
+    fastest: 'Questo è il piano più rapido.',
+    atMostSlower: (percent) =>
+      `Questo piano è al massimo del ${percent} più lento del migliore possibile.`,
+    ready: (finish, places, total) =>
+      `Pronto tra circa ${finish} con ${places} ${one(places) ? 'luogo' : 'luoghi'} di accoppiamento · ${total} di accoppiamento`,
+    readyOn: (day, clock) => `Previsto per ${day}, verso le ${clock}`,
+    timeline: (places) =>
+      `Cronologia del piano su ${places} ${one(places) ? 'luogo' : 'luoghi'} di accoppiamento`,
+    bar: (place, dragon, start, bred, hatched) =>
+      `Luogo ${place}: ${dragon}, da ${start} a ${bred}, schiuso a ${hatched}`,
+    placesSetting: 'Luoghi di accoppiamento',
+    placesNote: 'I piani mostrano quando sono pronti con questo numero di luoghi.',
+    places: (places) => `${places} ${one(places) ? 'luogo' : 'luoghi'}`,
+    otherWays: 'Altre strade',
+    otherWay: (parents, steps, total) =>
+      `${parents}, ${steps} ${one(steps) ? 'passo' : 'passi'}: ${total}`,
+    useThis: 'Usa questo piano',
+  },
+
   explain: {
     chanceUnknown: 'probabilità sconosciuta',
     everyBreeding: 'a ogni accoppiamento',

@@ -371,6 +371,26 @@ const pt: Translation = {
     },
   },
 
+  proof: {
+    fastest: 'Este é o plano mais rápido.',
+    atMostSlower: (percent) =>
+      `Este plano é no máximo ${percent} mais lento que o melhor possível.`,
+    ready: (finish, places, total) =>
+      `Pronto em cerca de ${finish} com ${places} ${one(places) ? 'local' : 'locais'} de cruzamento · ${total} de cruzamento`,
+    readyOn: (day, clock) => `Previsto para ${day}, por volta das ${clock}`,
+    timeline: (places) =>
+      `Linha do tempo do plano em ${places} ${one(places) ? 'local' : 'locais'} de cruzamento`,
+    bar: (place, dragon, start, bred, hatched) =>
+      `Local ${place}: ${dragon}, de ${start} a ${bred}, chocado em ${hatched}`,
+    placesSetting: 'Locais de cruzamento',
+    placesNote: 'Os planos mostram quando ficam prontos com este número de locais.',
+    places: (places) => `${places} ${one(places) ? 'local' : 'locais'}`,
+    otherWays: 'Outros caminhos',
+    otherWay: (parents, steps, total) =>
+      `${parents}, ${steps} ${one(steps) ? 'etapa' : 'etapas'}: ${total}`,
+    useThis: 'Usar este plano',
+  },
+
   explain: {
     chanceUnknown: 'chance desconhecida',
     everyBreeding: 'em todo cruzamento',

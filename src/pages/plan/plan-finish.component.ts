@@ -1,11 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import type { Plan } from '../../providers/planner/plan';
 import { layOnPlaces } from '../../providers/planner/places';
 import { SettingsStore } from '../../providers/settings/settings-store';
+import { Wording } from '../../providers/wording/wording';
 import { proofLine } from './plan-proof';
-import { readyDate, readyLine } from './plan-proof-texts';
 
 /** Whether the plan is the fastest, and when it is ready on the player's breeding places. */
 @Component({
@@ -33,13 +32,14 @@ import { readyDate, readyLine } from './plan-proof-texts';
 })
 export class PlanFinishComponent {
   private readonly settings = inject(SettingsStore);
+  private readonly words = inject(Wording).words;
 
   @Input({ required: true }) plan!: Plan;
   /** The moment the plan starts: now, unless a test says otherwise. */
   @Input() start = Date.now();
 
   protected get proof(): string | undefined {
-    return proofLine(this.plan);
+    return proofLine(this.plan, this.words());
   }
 
   private get finish(): number {
@@ -47,20 +47,21 @@ export class PlanFinishComponent {
   }
 
   protected get ready(): string {
+    const { proof, format } = this.words();
     const places = this.settings.settings.places;
-    return readyLine(planDurationText(this.finish), places, planDurationText(this.plan.total));
+    return proof.ready(
+      format.longDuration(this.finish),
+      places,
+      format.longDuration(this.plan.total),
+    );
   }
 
   protected get date(): string {
+    const { proof, format } = this.words();
     const when = new Date(this.start + this.finish * 1000);
-    return readyDate(
-      when.toLocaleString('en-GB', {
-        weekday: 'short',
-        day: 'numeric',
-        month: 'short',
-        hour: '2-digit',
-        minute: '2-digit',
-      }),
+    return proof.readyOn(
+      `${format.weekday(when)} ${format.shortDay(when, false)}`,
+      format.clock(when),
     );
   }
 }

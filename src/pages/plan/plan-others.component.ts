@@ -4,17 +4,17 @@ import {
   Input,
   OnChanges,
   Output,
+  computed,
   inject,
   signal,
   type OnDestroy,
 } from '@angular/core';
 
 import { defineIonicElements } from '../../ionic/ionic-elements';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import type { TargetPlan } from '../../providers/planner/planner';
 import { PlanService, type PlayerDragons } from '../../providers/planning/plan-service';
 import { DragonNames } from '../../providers/settings/dragon-names';
-import { OTHER_WAYS, otherWay, USE_THIS_PLAN } from './plan-proof-texts';
+import { Wording } from '../../providers/wording/wording';
 
 /** One other way as listed. */
 interface OtherWay {
@@ -80,20 +80,23 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) player!: PlayerDragons;
   @Output() readonly use = new EventEmitter<TargetPlan>();
 
-  protected readonly ways = signal<OtherWay[]>([]);
+  private readonly words = inject(Wording).words;
+  private readonly results = signal<TargetPlan[]>([]);
+  // Worded as they are drawn, so that they follow the language.
+  protected readonly ways = computed(() => this.results().map((result) => this.wayOf(result)));
   private asked?: AbortController;
 
   protected get heading(): string {
-    return OTHER_WAYS;
+    return this.words().proof.otherWays;
   }
   protected get useLabel(): string {
-    return USE_THIS_PLAN;
+    return this.words().proof.useThis;
   }
 
   ngOnChanges(): void {
     this.asked?.abort();
     const asked = (this.asked = new AbortController());
-    this.ways.set([]);
+    this.results.set([]);
     this.planner
       .ask(
         this.planner.inputFor(this.player),
@@ -101,7 +104,7 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
         { signal: asked.signal },
       )
       .then((results) => {
-        if (this.asked === asked) this.ways.set(results.map((result) => this.wayOf(result)));
+        if (this.asked === asked) this.results.set(results);
       })
       // Other ways are an offer: without them the plan above stands alone.
       .catch(() => undefined);
@@ -112,11 +115,16 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
   }
 
   private wayOf(result: TargetPlan): OtherWay {
+    const { proof, format } = this.words();
     const last = result.plan.steps.find((step) => step.child === result.target)!;
     const parents = last.parents.map((code) => this.names.caption(code)).join(' + ');
     return {
       key: last.parents.join('+'),
-      words: otherWay(parents, result.plan.steps.length, planDurationText(result.plan.total)),
+      words: proof.otherWay(
+        parents,
+        result.plan.steps.length,
+        format.longDuration(result.plan.total),
+      ),
       result,
     };
   }

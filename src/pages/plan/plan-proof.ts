@@ -1,5 +1,5 @@
 import type { Plan } from '../../providers/planner/plan';
-import { atMostSlower, FASTEST_PLAN } from './plan-proof-texts';
+import { en, type Words } from '../../wording/en';
 
 /**
  * What the screen says of a plan's proof: the fastest, or by how much at most a faster
@@ -7,12 +7,13 @@ import { atMostSlower, FASTEST_PLAN } from './plan-proof-texts';
  */
 export function proofLine(
   plan: Pick<Plan, 'total' | 'unproven' | 'lowerBound'>,
+  words: Words = en,
 ): string | undefined {
   const bound = plan.lowerBound;
-  if (!plan.unproven || plan.total <= (bound ?? -1)) return FASTEST_PLAN;
+  if (!plan.unproven || plan.total <= (bound ?? -1)) return words.proof.fastest;
   // Without a bound there is nothing to state.
   if (bound === undefined || !(bound > 0)) return undefined;
   const gap = (plan.total / bound - 1) * 100;
   const shown = gap < 1 ? Math.ceil(gap * 10) / 10 : Math.ceil(gap);
-  return atMostSlower(`${shown} %`);
+  return words.proof.atMostSlower(words.format.percent(String(shown)));
 }

@@ -1,12 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 
 import { HELPER } from '../../providers/catalogue/catalogue-loader';
-import { planDurationText } from '../../providers/helper/catalogue/plan-duration';
 import type { Plan } from '../../providers/planner/plan';
 import { layOnPlaces } from '../../providers/planner/places';
 import { DragonNames } from '../../providers/settings/dragon-names';
 import { SettingsStore } from '../../providers/settings/settings-store';
-import { timelineBar, timelineLabel } from './plan-proof-texts';
+import { Wording } from '../../providers/wording/wording';
 
 /** One bar as drawn: where it starts, its breeding and hatching widths, in the picture's units. */
 interface Bar {
@@ -102,21 +101,20 @@ export class PlanTimelineComponent {
   private readonly helper = inject(HELPER);
   private readonly names = inject(DragonNames);
 
+  private readonly words = inject(Wording).words;
+
   protected readonly width = WIDTH;
   protected readonly row = ROW;
   protected readonly picture = PICTURE;
-  protected bars: Bar[] = [];
-  protected placeNumbers: number[] = [];
-  protected height = ROW;
-  protected label = '';
-
-  @Input({ required: true }) set plan(plan: Plan) {
+  // The picture follows the plan, the player's breeding places and the language.
+  private readonly shown = signal<Plan | undefined>(undefined);
+  private readonly drawn = computed(() => {
+    const plan = this.shown();
+    if (!plan) return { bars: [] as Bar[], places: 1, label: '' };
+    const { proof, format } = this.words();
     const layout = layOnPlaces(plan, this.settings.settings.places);
     const scale = layout.finish > 0 ? (WIDTH - GUTTER) / layout.finish : 0;
-    this.height = ROW * layout.places;
-    this.placeNumbers = Array.from({ length: layout.places }, (_, i) => i + 1);
-    this.label = timelineLabel(layout.places);
-    this.bars = layout.steps.map((placed) => {
+    const bars = layout.steps.map((placed): Bar => {
       const step = plan.steps[placed.step];
       return {
         key: step.child,
@@ -125,14 +123,32 @@ export class PlanTimelineComponent {
         breeding: Math.max(1, (placed.bred - placed.start) * scale),
         hatching: (placed.ready - placed.bred) * scale,
         picture: this.helper.getAvatarDragonByCode(step.child),
-        words: timelineBar(
+        words: proof.bar(
           placed.place + 1,
           this.names.caption(step.child),
-          planDurationText(placed.start),
-          planDurationText(placed.bred),
-          planDurationText(placed.ready),
+          format.longDuration(placed.start),
+          format.longDuration(placed.bred),
+          format.longDuration(placed.ready),
         ),
       };
     });
+    return { bars, places: layout.places, label: proof.timeline(layout.places) };
+  });
+
+  protected get bars(): Bar[] {
+    return this.drawn().bars;
+  }
+  protected get placeNumbers(): number[] {
+    return Array.from({ length: this.drawn().places }, (_, i) => i + 1);
+  }
+  protected get height(): number {
+    return ROW * this.drawn().places;
+  }
+  protected get label(): string {
+    return this.drawn().label;
+  }
+
+  @Input({ required: true }) set plan(plan: Plan) {
+    this.shown.set(plan);
   }
 }

@@ -7,7 +7,6 @@ import {
   type LanguageChoice,
   type ThemeChoice,
 } from '../../providers/player/player-settings';
-import { PLACES_SETTING, PLACES_SETTING_NOTE, placesChoice } from '../plan/plan-proof-texts';
 import { DEVICE_LANGUAGES, SettingsStore } from '../../providers/settings/settings-store';
 import { Wording } from '../../providers/wording/wording';
 import { defineIonicElements } from '../../ionic/ionic-elements';
@@ -67,13 +66,13 @@ export class SettingsPage {
     return THEME_LABELS;
   }
   protected get places() {
-    return PLACES_CHOICES.map((value) => ({ value, label: placesChoice(value) }));
+    return PLACES_CHOICES.map((value) => ({ value, label: this.words().proof.places(value) }));
   }
   protected get placesTitle(): string {
-    return PLACES_SETTING;
+    return this.words().proof.placesSetting;
   }
   protected get placesNote(): string {
-    return PLACES_SETTING_NOTE;
+    return this.words().proof.placesNote;
   }
 
   protected get settings() {
