@@ -5,6 +5,7 @@ import {
   ElementRef,
   HostListener,
   ViewChild,
+  computed,
   effect,
   untracked,
   inject,
@@ -105,7 +106,8 @@ export class MyApp implements OnInit {
   /** The screen at the bottom of the stack: the one its menu entry marks. */
   private readonly opened = signal<Type<unknown> | undefined>(undefined);
   /** The frame of the screen an address opens first, shown until that screen comes. */
-  protected readonly frame = signal<ScreenFrame | undefined>(undefined);
+  private readonly frame = signal<ScreenFrame | undefined>(undefined);
+  protected readonly frameText = computed(() => this.frame()?.(this.words()));
   /**
    * The app's own moves through the stack for the address (at start, then as the
    * browser reports each change), one at a time in the order they come: each one

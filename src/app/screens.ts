@@ -41,12 +41,11 @@ interface ScreenMenuEntry {
   drawing: string;
 }
 
-/** What a screen opened first by its address shows the moment the script runs, until it is here. */
-export interface ScreenFrame {
-  title: string;
-  /** Read out as the screen's status. */
-  status: string;
-}
+/**
+ * What a screen opened first by its address shows the moment the script runs, until it is
+ * here: its title and a status, read out, in the player's language.
+ */
+export type ScreenFrame = (words: Words) => { title: string; status: string };
 
 export interface Screen {
   /** The class name, spelled out because a production build renames classes. */
@@ -120,7 +119,7 @@ const ROWS = [
     load: () => import('../pages/plan/plan.module').then((m) => m.PlanPage),
     route: { address: PLAN_ADDRESS },
     // Its chunk, the catalogue and the plan take a few seconds on a slow line.
-    frame: { title: 'Plan', status: 'Planning…' },
+    frame: (words: Words) => ({ title: words.plan.title, status: words.plan.planning }),
   },
   {
     name: 'CollectionPage',
