@@ -267,15 +267,17 @@ describe('MyApp following a link while it runs', () => {
     async (start, shown) => {
       const { app } = setUp(start);
       await vi.waitFor(async () => expect(await stack(app)).toEqual(shown), { timeout: 5000 });
+      // A link is followed once the start's own entry is written, as a player's tap comes.
+      await vi.waitFor(() =>
+        expect(history.state).toMatchObject({ screenDepth: shown.length - 1 }),
+      );
 
       location.hash = '#/dragon/fire';
       const detail = [
         [DragonsPage, undefined],
         [DragonPage, 'fire'],
       ];
-      // The list's and the detail's modules may be compiled for the first time here, which a
-      // busy machine takes its time over.
-      await vi.waitFor(async () => expect(await stack(app)).toEqual(detail), { timeout: 15_000 });
+      await vi.waitFor(async () => expect(await stack(app)).toEqual(detail), { timeout: 5000 });
       // Whatever was still on its way has arrived by now, and changed nothing.
       await new Promise((settled) => setTimeout(settled, 200));
       expect(await stack(app)).toEqual(detail);
