@@ -1,14 +1,10 @@
 import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
 import { landmarkCuts, StepTask } from './landmarks';
 import { minimalLandmark } from './minimal-landmark';
+import { narrowTask } from './narrow-task';
 import { Chosen, costOf } from './search';
 import { StepReach } from './step-reach';
 import { stepsToPlan } from './steps-to-plan';
-
-/** Landmarks past which a cheapest hitting set can take seconds. */
-const MANY_LANDMARKS = 150;
-/** The time left that a cheapest hitting set of that many needs at least. */
-const TIME_FOR_MANY_MS = 10_000;
 
 /** The best plan so far (none yet: Infinity), the least any plan costs, and the landmarks known. */
 export interface HittingSetState {
@@ -31,19 +27,42 @@ export interface Closed {
  * more than any plan, so it is a bound; when it is a plan too, it is the cheapest. When
  * it is not, a landmark it misses is added and the next set differs. Cheap (greedy)
  * hitting sets find most landmarks; the cheapest set is worked out only once the cheap
- * one is a plan. Each set, repaired into a plan, may be a better plan. `onChange` hears
+ * one is a plan. Each set, repaired into a plan, may be a better plan, and each better
+ * plan narrows the task to the steps a plan cheaper still may hold: a landmark of the
+ * task is one of any part of it, once the steps left out are taken off. `onChange` hears
  * each better plan or bound.
  */
 export function hittingSetSearch(
-  steps: StepTask,
+  task: StepTask,
   roots: readonly number[],
   state: HittingSetState,
   deadline: number,
   onChange?: (found: Closed) => void,
 ): Closed {
   let { chosen, cost, lowerBound } = state;
-  const landmarks = state.landmarks.map((landmark) => [...landmark]);
-  const known = new Set(landmarks.map(keyOf));
+  let steps = task;
+  let landmarks = state.landmarks.map((landmark) => [...landmark]);
+  let known = new Set(landmarks.map(keyOf));
+  const narrow = (): void => {
+    const narrowed = narrowTask(steps, roots, cost);
+    lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
+    const next = narrowed.task;
+    if (cost <= lowerBound || next.child.length === steps.child.length) return;
+    const carried = landmarks.map((landmark) =>
+      landmark.flatMap((k) => next.indexOf.get(steps.steps[k]) ?? []),
+    );
+    steps = next;
+    landmarks = [];
+    known = new Set();
+    for (const landmark of [...carried, ...narrowed.landmarks]) add(landmark);
+  };
+  const add = (landmark: number[]): void => {
+    const key = keyOf(landmark);
+    if (landmark.length > 0 && !known.has(key)) {
+      known.add(key);
+      landmarks.push(landmark);
+    }
+  };
   const offer = (plan: Chosen | undefined): void => {
     if (plan && costOf(plan) < cost) {
       chosen = plan;
@@ -57,9 +76,6 @@ export function hittingSetSearch(
     let missed = missedBy(steps, set, roots);
     if (missed.length === 0) {
       const left = deadline - performance.now();
-      // The solver checks its clock only between branches, and past a few hundred
-      // landmarks one branch can take seconds: with little time left, stop here.
-      if (landmarks.length > MANY_LANDMARKS && left < TIME_FOR_MANY_MS) break;
       const hitting = cheapestHittingSet(steps.cost, landmarks, left, cost);
       if (!hitting?.optimal) break;
       lowerBound = Math.max(lowerBound, hitting.cost);
@@ -69,13 +85,8 @@ export function hittingSetSearch(
       if (cost <= lowerBound) break;
       missed = missedBy(steps, set, roots);
     }
-    for (const landmark of missed) {
-      const key = keyOf(landmark);
-      if (!known.has(key)) {
-        known.add(key);
-        landmarks.push(landmark);
-      }
-    }
+    for (const landmark of missed) add(landmark);
+    if (cost < before.cost) narrow();
     if (cost < before.cost || lowerBound > before.lowerBound)
       onChange?.({ chosen, cost, lowerBound });
   }

@@ -1,4 +1,4 @@
-import { solve as solveProgram, type Coefficients, type Constraint } from 'yalps';
+import { cheapestCover } from './cover-search';
 
 /** A cheapest hitting set, and whether the solver proved it the cheapest. */
 export interface HittingSet {
@@ -52,38 +52,31 @@ export function cheapestHittingSet(
     for (let w = 0; w < words; w++) if ((a[w] & b[w]) !== a[w]) return false;
     return true;
   };
-  const coefficients = new Map<number, [string, number][]>();
+  const columns: number[] = [];
   kept.forEach((k, j) => {
     for (let i = 0; i < j; i++) if (within(bits[j], bits[i])) return;
-    coefficients.set(k, [
-      ['cost', cost[k]],
-      ...landmarksOf.get(k)!.map((i): [string, number] => [`l${i}`, 1]),
-    ]);
+    columns.push(k);
   });
-  const variables = new Map<number, Coefficients>(coefficients);
-  const constraints = new Map<string, Constraint>(landmarks.map((_, i) => [`l${i}`, { min: 1 }]));
-  // Costs are whole seconds: a cheaper set is cheaper by one at least.
-  if (Number.isFinite(below)) constraints.set('cost', { max: below - 0.5 });
-  const solution = solveProgram(
-    {
-      direction: 'minimize',
-      objective: 'cost',
-      constraints,
-      variables,
-      binaries: true,
-    },
-    { timeout: Math.max(1, timeoutMs) },
+  const rowsStart = new Int32Array(columns.length + 1);
+  columns.forEach((k, j) => (rowsStart[j + 1] = rowsStart[j] + landmarksOf.get(k)!.length));
+  const rows = Int32Array.from(columns.flatMap((k) => landmarksOf.get(k)!));
+  const columnCost = Float64Array.from(columns, (k) => cost[k]);
+  const cover = cheapestCover(
+    { rowCount: landmarks.length, cost: columnCost, rowsStart, rows },
+    below,
+    performance.now() + Math.max(1, timeoutMs),
   );
-  if (solution.status === 'infeasible' && Number.isFinite(below)) {
-    return { steps: [], cost: below, optimal: true, noneCheaper: true };
+  if (!cover.columns) {
+    if (!cover.complete) return undefined;
+    return Number.isFinite(below)
+      ? { steps: [], cost: below, optimal: true, noneCheaper: true }
+      : undefined;
   }
-  if (solution.status !== 'optimal' && solution.status !== 'timedout') return undefined;
-  const steps = solution.variables.filter(([, value]) => value > 0.5).map(([k]) => k);
-  if (!landmarks.every((landmark) => landmark.some((k) => steps.includes(k)))) return undefined;
+  const steps = cover.columns.map((j) => columns[j]);
   return {
     steps,
     cost: steps.reduce((sum, k) => sum + cost[k], 0),
-    optimal: solution.status === 'optimal',
+    optimal: cover.complete,
   };
 }
 

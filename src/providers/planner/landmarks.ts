@@ -47,6 +47,15 @@ export function stepTask(
       }
     }
   }
+  return indexedTask(steps, children, start);
+}
+
+/** A task of the steps given, `children[k]` the dragon step k breeds; START is `start`. */
+export function indexedTask(
+  steps: readonly Step[],
+  children: readonly number[],
+  start: number,
+): StepTask {
   const count = steps.length;
   const child = Int32Array.from(children);
   const pre = new Int32Array(count * 2).fill(-1);
@@ -56,7 +65,7 @@ export function stepTask(
     pre[2 * k + 1] = step.needHigh;
     cost[k] = step.cost;
   });
-  const facts = dragonCount + 1;
+  const facts = start + 1;
   const byPreStart = new Int32Array(facts + 1);
   for (let i = 0; i < count * 2; i++) if (pre[i] >= 0) byPreStart[pre[i] + 1]++;
   for (let f = 0; f < facts; f++) byPreStart[f + 1] += byPreStart[f];

@@ -1,6 +1,7 @@
-import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
+import { cheapestHittingSet } from './hitting-set';
 import { hittingSetSearch } from './hitting-set-search';
 import { landmarkCuts, stepTask } from './landmarks';
+import { narrowTask } from './narrow-task';
 import { cheapestPlan, Chosen, costOf, SearchInput } from './search';
 import { stepsToPlan } from './steps-to-plan';
 
@@ -27,9 +28,6 @@ export interface SolveOptions {
 /** Choices the plain search may try before the landmark cuts are worked out. */
 const QUICK_SEARCH = 300;
 
-/** The most landmark cuts whose cheapest hitting set is sought before the search. */
-const EXACT_AT_ONCE = 150;
-
 /** Choices the search with landmark cuts may try before the hitting sets take over. */
 const CUT_SEARCH = 300;
 
@@ -47,8 +45,8 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   let cost = costOf(chosen);
   if (quick.complete) return { chosen, cost, lowerBound: cost, proven: true };
 
-  const steps = stepTask(task.graph.dragonCount, roots, task.frontier);
-  const cuts = landmarkCuts(steps, steps.cost.slice(), [], roots);
+  const full = stepTask(task.graph.dragonCount, roots, task.frontier);
+  const cuts = landmarkCuts(full, full.cost.slice(), [], roots);
   let lowerBound = cuts.total;
   let cheapestSum = 0;
   for (const root of new Set(roots)) {
@@ -56,7 +54,6 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
     cheapestSum += bounds.cheapest[root];
   }
   lowerBound = Math.max(lowerBound, cheapestSum);
-  const landmarks: number[][] = cuts.members.map((members) => [...members]);
 
   const solved = (): Solved => ({ chosen, cost, lowerBound, proven: cost <= lowerBound });
   const offer = (plan: Chosen | undefined): void => {
@@ -70,17 +67,18 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   // The plan so far shows at once, with its bound; what follows only improves them.
   report();
 
-  // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
-  // Past a few hundred landmarks the solver's first steps alone outrun a phone's budget;
-  // a cheap hitting set still gives a plan.
+  // Only the steps a cheaper plan may hold: far fewer, and their cuts are tighter.
   const before = { cost, lowerBound };
-  if (landmarks.length <= EXACT_AT_ONCE) {
-    const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
-    if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
-    if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
-  } else {
-    offer(stepsToPlan(steps, greedyHittingSet(steps.cost, landmarks), roots));
-  }
+  const narrowed = narrowTask(full, roots, cost);
+  lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
+  if (cost <= lowerBound) return solved();
+  const steps = narrowed.task;
+  const landmarks = narrowed.landmarks.map((members) => [...members]);
+
+  // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
+  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
+  if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
+  if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
   if (cost <= lowerBound) return solved();
   if (cost < before.cost || lowerBound > before.lowerBound) report();
 

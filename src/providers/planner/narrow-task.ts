@@ -1,0 +1,116 @@
+import { indexedTask, landmarkCuts, StepTask } from './landmarks';
+import { MinHeap } from './min-heap';
+
+/** A task cut down to the steps that a plan cheaper than a given cost may hold. */
+export interface Narrowed {
+  readonly task: StepTask;
+  /** The least a plan within `task` can cost: the largest cuts' total met. */
+  readonly lowerBound: number;
+  /** Landmark cuts of `task`: sets of its steps, each of which every plan within it holds one of. */
+  readonly landmarks: number[][];
+}
+
+/** Rounds of narrowing at most: each is a landmark cut and two cheapest-chain passes. */
+const ROUNDS = 12;
+
+/**
+ * The steps that a plan for the roots costing less than `below` may hold, narrowed
+ * until nothing more goes. The landmark cuts split each step's cost into the cuts'
+ * weights and what is left; every plan pays the cuts' total, and on top at least what is
+ * left of its own steps. A plan that needs no step twice and holds step k also holds a
+ * chain of steps to what k needs, bred before k, and a chain from k's child up to a
+ * root, bred after it; so it costs at least the total, plus what is left of k, plus the
+ * least left along each chain. A step for which that reaches `below` is in no cheaper
+ * plan. Every plan cheaper than `below` lies within the narrowed task, so a bound on it
+ * is a bound on them too.
+ */
+export function narrowTask(task: StepTask, roots: readonly number[], below: number): Narrowed {
+  let current = task;
+  let lowerBound = 0;
+  let landmarks: number[][] = [];
+  for (let round = 0; ; round++) {
+    const left = current.cost.slice();
+    const cuts = landmarkCuts(current, left, [], roots);
+    landmarks = cuts.members;
+    lowerBound = Math.max(lowerBound, cuts.total);
+    if (lowerBound >= below || round === ROUNDS) break;
+    const before = chainsBefore(current, left);
+    // Nothing left reaches a root: no plan is cheaper than `below`.
+    if (roots.some((r) => !Number.isFinite(before[r]))) {
+      lowerBound = below;
+      break;
+    }
+    const after = chainsAfter(current, left, roots);
+    const { pre, child } = current;
+    const kept: number[] = [];
+    for (let k = 0; k < child.length; k++) {
+      const y = pre[2 * k + 1];
+      const need = Math.max(before[pre[2 * k]], y >= 0 ? before[y] : 0);
+      // Whole seconds: a cheaper plan is cheaper by one at least.
+      if (cuts.total + need + left[k] + after[child[k]] <= below - 1 + 1e-6) kept.push(k);
+    }
+    if (kept.length === child.length) break;
+    current = indexedTask(
+      kept.map((k) => current.steps[k]),
+      kept.map((k) => child[k]),
+      current.start,
+    );
+  }
+  return { task: current, lowerBound, landmarks };
+}
+
+/** For each fact, the least dearest chain of steps at costs `cost` that reaches it. */
+function chainsBefore(task: StepTask, cost: Float64Array): Float64Array {
+  const { pre, child, byPreStart, byPre, start } = task;
+  const value = new Float64Array(start + 1).fill(Infinity);
+  const waiting = new Uint8Array(child.length);
+  for (let k = 0; k < child.length; k++) waiting[k] = pre[2 * k + 1] >= 0 ? 2 : 1;
+  const settled = new Uint8Array(start + 1);
+  const heap = new MinHeap();
+  value[start] = 0;
+  heap.push(0, start);
+  while (heap.size > 0) {
+    const { key, item: f } = heap.pop();
+    if (settled[f] || key !== value[f]) continue;
+    settled[f] = 1;
+    for (let i = byPreStart[f]; i < byPreStart[f + 1]; i++) {
+      const k = byPre[i];
+      if (--waiting[k] > 0) continue;
+      const y = pre[2 * k + 1];
+      const total = Math.max(value[pre[2 * k]], y >= 0 ? value[y] : 0) + cost[k];
+      if (total < value[child[k]]) {
+        value[child[k]] = total;
+        heap.push(total, child[k]);
+      }
+    }
+  }
+  return value;
+}
+
+/** For each fact, the cheapest chain of steps at costs `cost`, each needing the last, to a root. */
+function chainsAfter(task: StepTask, cost: Float64Array, roots: readonly number[]): Float64Array {
+  const { pre, byChildStart, byChild, start } = task;
+  const value = new Float64Array(start + 1).fill(Infinity);
+  const settled = new Uint8Array(start + 1);
+  const heap = new MinHeap();
+  for (const r of roots) {
+    value[r] = 0;
+    heap.push(0, r);
+  }
+  while (heap.size > 0) {
+    const { key, item: f } = heap.pop();
+    if (settled[f] || key !== value[f]) continue;
+    settled[f] = 1;
+    for (let i = byChildStart[f]; i < byChildStart[f + 1]; i++) {
+      const k = byChild[i];
+      const total = value[f] + cost[k];
+      for (const p of [pre[2 * k], pre[2 * k + 1]]) {
+        if (p >= 0 && p !== start && total < value[p]) {
+          value[p] = total;
+          heap.push(total, p);
+        }
+      }
+    }
+  }
+  return value;
+}
