@@ -5,6 +5,7 @@ import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
 import { hittingSetSearch } from './hitting-set-search';
 import { landmarkCuts, StepTask, stepTask } from './landmarks';
 import { minimalLandmark } from './minimal-landmark';
+import { narrowTask } from './narrow-task';
 import { costOf } from './search';
 import { Step } from './step-graph';
 import { StepReach } from './step-reach';
@@ -82,6 +83,17 @@ describe('the bounds of small tasks, against the exhaustive optimum', () => {
       withoutIt.forEach((k) => reach.add(k));
       expect(reach.done).toBe(false);
     }
+
+    // Narrowed to the steps a plan cheaper than a limit may hold: above the optimum, the
+    // optimum stays and the bound does not pass it; at it, nothing left beats it.
+    for (const below of [optimum + 1, optimum + 15]) {
+      const narrowed = narrowTask(task, roots, below);
+      expect(exhaustiveOptimum(narrowed.task, roots)).toBe(optimum);
+      expect(narrowed.lowerBound).toBeLessThanOrEqual(optimum);
+    }
+    expect(exhaustiveOptimum(narrowTask(task, roots, optimum).task, roots)).toBeGreaterThanOrEqual(
+      optimum,
+    );
 
     // The hitting sets run to the end give the optimum and prove it.
     const closed = hittingSetSearch(

@@ -10,7 +10,7 @@ export interface Cover {
 export interface CoverProblem {
   readonly rowCount: number;
   readonly cost: Float64Array;
-  /** The rows of column j: rows[rowsStart[j]] to before rowsStart[j + 1]. */
+  /** The rows of column j, each once: rows[rowsStart[j]] to before rowsStart[j + 1]. */
   readonly rowsStart: Int32Array;
   readonly rows: Int32Array;
 }
