@@ -66,11 +66,22 @@ describe('the cheapest cover, against every set of columns', () => {
 
     // Only covers cheaper than a limit: the optimum below one above it, none at it.
     expect(cheapestCover(problem, optimum + 1, Infinity)).toMatchObject({ cost: optimum });
-    expect(cheapestCover(problem, optimum, Infinity)).toEqual({
+    expect(cheapestCover(problem, optimum, Infinity)).toMatchObject({
       columns: undefined,
       cost: optimum,
       complete: true,
     });
+
+    // The first cover below a limit: cheaper than it, and no cheaper than the optimum.
+    const limit = optimum + 60;
+    const first = cheapestCover(problem, limit, Infinity, true);
+    expect(coversAll(problem, first.columns!)).toBe(true);
+    expect(first.cost).toBeLessThan(limit);
+    expect(first.cost).toBeGreaterThanOrEqual(optimum);
+    expect(first.lowerBound).toBeLessThanOrEqual(optimum);
+    // Warm from its multipliers, the same optimum.
+    const warm = cheapestCover(problem, Infinity, Infinity, false, first.multipliers);
+    expect(warm).toMatchObject({ cost: optimum, complete: true, lowerBound: optimum });
   });
 
   it('says it did not finish when out of time, with the best cover so far', () => {
@@ -87,7 +98,7 @@ describe('the cheapest cover, against every set of columns', () => {
       rowsStart: new Int32Array(3),
       rows: new Int32Array(0),
     };
-    expect(cheapestCover(none, Infinity, Infinity)).toEqual({
+    expect(cheapestCover(none, Infinity, Infinity)).toMatchObject({
       columns: [],
       cost: 0,
       complete: true,

@@ -4,6 +4,10 @@ export interface Cover {
   readonly columns?: number[];
   readonly cost: number;
   readonly complete: boolean;
+  /** The least any cover costs, from the first node's multipliers. */
+  readonly lowerBound: number;
+  /** The first node's best multipliers, one per row: a start for a like problem. */
+  readonly multipliers: Float64Array;
 }
 
 /** The columns (sets of rows) of a covering problem, each at its cost. */
@@ -16,8 +20,10 @@ export interface CoverProblem {
 }
 
 /** Multiplier rounds at the first node, and at each node after it from its parent's. */
-const ROOT_ROUNDS = 400;
-const NODE_ROUNDS = 40;
+const ROOT_ROUNDS = 300;
+const NODE_ROUNDS = 20;
+/** Rounds without a better bound after which the step is halved. */
+const STALE_ROUNDS = 30;
 
 /**
  * The cheapest set of columns that covers every row at a cost below `below`, by branch
@@ -30,7 +36,13 @@ const NODE_ROUNDS = 40;
  * fewest free columns, each of them in turn, the ones before it left out, so every
  * cover is met once. Costs are whole numbers: a cheaper cover is cheaper by one.
  */
-export function cheapestCover(problem: CoverProblem, below: number, deadline: number): Cover {
+export function cheapestCover(
+  problem: CoverProblem,
+  below: number,
+  deadline: number,
+  firstBelow = false,
+  start?: Float64Array,
+): Cover {
   const { rowCount: m, cost, rowsStart, rows } = problem;
   const n = cost.length;
   // Columns of each row.
@@ -49,6 +61,8 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
   const freeIn = new Int32Array(m);
   for (let r = 0; r < m; r++) freeIn[r] = colsStart[r + 1] - colsStart[r];
   const changes: number[] = [];
+  const everyColumn = Int32Array.from(cost.keys());
+  const everyRow = Int32Array.from(Array(m).keys());
   let fixedCost = 0;
   let uncovered = m;
 
@@ -56,6 +70,7 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
   let best: number[] | undefined;
   let aborted = false;
   let nodes = 0;
+  let rootBound = 0;
 
   const take = (j: number): void => {
     status[j] = 1;
@@ -88,11 +103,14 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
 
   const reduced = new Float64Array(n);
   const gradient = new Float64Array(m);
-  /** The bound at multipliers `u`, with each free column's reduced cost in `reduced`. */
-  const bound = (u: Float64Array): number => {
+  /**
+   * The bound at multipliers `u`, with each free column's reduced cost in `reduced`:
+   * `free` holds the free columns and `open` the rows left, and maybe a few more.
+   */
+  const bound = (u: Float64Array, free: Int32Array, open: Int32Array): number => {
     let value = fixedCost;
-    for (let r = 0; r < m; r++) if (covered[r] === 0) value += u[r];
-    for (let j = 0; j < n; j++) {
+    for (const r of open) if (covered[r] === 0) value += u[r];
+    for (const j of free) {
       if (status[j] !== 0) continue;
       let s = cost[j];
       for (let i = rowsStart[j]; i < rowsStart[j + 1]; i++) {
@@ -107,52 +125,101 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
   const beyond = (value: number): boolean => value - 1e-7 * Math.abs(value) > limit - 1;
 
   /** Subgradient rounds from `u`, kept at the best found; the best bound. */
-  const ascend = (u: Float64Array, rounds: number, step0: number): number => {
+  const ascend = (
+    u: Float64Array,
+    rounds: number,
+    step0: number,
+    free: Int32Array,
+    open: Int32Array,
+  ): number => {
     let bestValue = -Infinity;
     const bestU = u.slice();
     let step = step0;
     let stale = 0;
     for (let round = 0; round < rounds; round++) {
-      const value = bound(u);
+      const value = bound(u, free, open);
       if (value > bestValue) {
         bestValue = value;
         bestU.set(u);
         stale = 0;
-      } else if (++stale >= 8) {
+      } else if (++stale >= STALE_ROUNDS) {
         step /= 2;
         stale = 0;
       }
       if (beyond(bestValue) || step < 1e-4) break;
       let norm = 0;
-      for (let r = 0; r < m; r++) gradient[r] = covered[r] === 0 ? 1 : 0;
-      for (let j = 0; j < n; j++) {
+      for (const r of open) gradient[r] = 1;
+      for (const j of free) {
         if (status[j] !== 0 || reduced[j] >= 0) continue;
         for (let i = rowsStart[j]; i < rowsStart[j + 1]; i++) gradient[rows[i]] -= 1;
       }
-      for (let r = 0; r < m; r++) {
+      for (const r of open) {
         if (covered[r] !== 0 || (u[r] <= 0 && gradient[r] < 0)) gradient[r] = 0;
         norm += gradient[r] * gradient[r];
       }
       if (norm === 0) break;
       const target = Number.isFinite(limit) ? limit : Math.abs(value) * 1.05 + 1;
       const length = (step * Math.max(target - value, 1)) / norm;
-      for (let r = 0; r < m; r++) if (gradient[r] !== 0) u[r] = Math.max(0, u[r] + length * gradient[r]);
+      for (const r of open) if (gradient[r] !== 0) u[r] = Math.max(0, u[r] + length * gradient[r]);
     }
     u.set(bestU);
-    bound(u);
+    bound(u, free, open);
     return bestValue;
   };
 
+  /**
+   * Multipliers to start from, the one of highest bound: each row in turn takes the least
+   * its columns have left of their cost, in the rows' order or fewest columns first; or
+   * `start`'s for the rows it has, the rest in turn as before.
+   */
+  const startingMultipliers = (): Float64Array => {
+    const rowOrder = [...Array(m).keys()];
+    const orders = [
+      rowOrder,
+      [...rowOrder].sort(
+        (x, y) => colsStart[x + 1] - colsStart[x] - colsStart[y + 1] + colsStart[y],
+      ),
+    ];
+    const given = Math.min(start?.length ?? 0, m);
+    if (given > 0) orders.push(rowOrder.slice(given));
+    let best = new Float64Array(m);
+    let bestBound = -Infinity;
+    for (const order of orders) {
+      const left = cost.slice();
+      const u = new Float64Array(m);
+      if (order.length < m) {
+        u.set(start!.subarray(0, given));
+        for (let r = 0; r < given; r++) {
+          for (let i = colsStart[r]; i < colsStart[r + 1]; i++) left[cols[i]] -= u[r];
+        }
+      }
+      for (const r of order) {
+        let least = Infinity;
+        for (let i = colsStart[r]; i < colsStart[r + 1]; i++) {
+          least = Math.min(least, left[cols[i]]);
+        }
+        u[r] = Math.max(0, least);
+        for (let i = colsStart[r]; i < colsStart[r + 1]; i++) left[cols[i]] -= u[r];
+      }
+      const value = bound(u, everyColumn, everyRow);
+      if (value > bestBound) {
+        best = u;
+        bestBound = value;
+      }
+    }
+    return best;
+  };
+
   /** A cover from the columns of negative reduced cost, completed greedily, made minimal. */
-  const primal = (): void => {
+  const primal = (free: Int32Array): void => {
     const mark = changes.length;
     const chosen: number[] = [];
-    for (let j = 0; j < n; j++) if (status[j] === 0 && reduced[j] < 0) chosen.push(j);
+    for (const j of free) if (status[j] === 0 && reduced[j] < 0) chosen.push(j);
     for (const j of chosen) take(j);
     while (uncovered > 0) {
       let pick = -1;
       let ratio = Infinity;
-      for (let j = 0; j < n; j++) {
+      for (const j of free) {
         if (status[j] !== 0) continue;
         let newly = 0;
         for (let i = rowsStart[j]; i < rowsStart[j + 1]; i++) if (covered[rows[i]] === 0) newly++;
@@ -186,12 +253,19 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
       if (total < limit) {
         limit = total;
         best = kept;
+        if (firstBelow) aborted = true;
       }
     }
     undoTo(mark);
   };
 
-  const node = (u: Float64Array, rounds: number, step0: number): void => {
+  const node = (
+    u: Float64Array,
+    rounds: number,
+    step0: number,
+    parentFree: Int32Array,
+    parentOpen: Int32Array,
+  ): void => {
     if ((++nodes & 15) === 0 && performance.now() > deadline) aborted = true;
     if (aborted) return;
     if (uncovered === 0) {
@@ -199,25 +273,29 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
         limit = fixedCost;
         best = [];
         for (let j = 0; j < n; j++) if (status[j] === 1) best.push(j);
+        if (firstBelow) aborted = true;
       }
       return;
     }
-    for (let r = 0; r < m; r++) if (covered[r] === 0 && freeIn[r] === 0) return;
-    const value = ascend(u, rounds, step0);
+    const open = parentOpen.filter((r) => covered[r] === 0);
+    for (const r of open) if (freeIn[r] === 0) return;
+    let free = parentFree.filter((j) => status[j] === 0);
+    const value = ascend(u, rounds, step0, free, open);
+    if (nodes === 1) rootBound = value;
     if (beyond(value)) return;
-    primal();
+    primal(free);
     if (beyond(value)) return;
     const mark = changes.length;
     // Reduced-cost fixing: valid below this node whatever the branch.
-    for (let j = 0; j < n; j++) {
-      if (status[j] !== 0) continue;
+    for (const j of free) {
       if (reduced[j] >= 0 && beyond(value + reduced[j])) leaveOut(j);
     }
-    for (let j = 0; j < n; j++) {
+    for (const j of free) {
       if (status[j] === 0 && reduced[j] < 0 && beyond(value - reduced[j])) take(j);
     }
+    free = free.filter((j) => status[j] === 0);
     let row = -1;
-    for (let r = 0; r < m; r++) {
+    for (const r of open) {
       if (covered[r] !== 0) continue;
       if (freeIn[r] === 0) {
         undoTo(mark);
@@ -228,7 +306,7 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
       }
     }
     if (row < 0) {
-      node(u, 0, step0);
+      node(u, 0, step0, free, open);
       undoTo(mark);
       return;
     }
@@ -242,7 +320,7 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
       if (beyond(value + Math.max(0, reducedHere[k]))) break;
       const inner = changes.length;
       take(options[k]);
-      node(u.slice(), NODE_ROUNDS, 0.5);
+      node(u.slice(), NODE_ROUNDS, 0.5, free, open);
       undoTo(inner);
       leaveOut(options[k]);
     }
@@ -251,7 +329,16 @@ export function cheapestCover(problem: CoverProblem, below: number, deadline: nu
 
   // A greedy cover first, so that the multipliers have a limit to aim at.
   reduced.fill(0);
-  primal();
-  node(new Float64Array(m), ROOT_ROUNDS, 2);
-  return { columns: best, cost: best ? limit : below, complete: !aborted };
+  primal(everyColumn);
+  const multipliers = startingMultipliers();
+  node(multipliers, ROOT_ROUNDS, 2, everyColumn, everyRow);
+  const complete = !aborted;
+  const cost0 = best ? limit : below;
+  return {
+    columns: best,
+    cost: cost0,
+    complete,
+    lowerBound: complete ? cost0 : Math.min(rootBound, cost0),
+    multipliers,
+  };
 }

@@ -23,14 +23,14 @@ export interface Closed {
 
 /**
  * Optimal planning by implicit hitting sets, until the plan meets the bound or the clock
- * reaches `deadline`: the cheapest set of steps that hits every landmark known costs no
- * more than any plan, so it is a bound; when it is a plan too, it is the cheapest. When
- * it is not, a landmark it misses is added and the next set differs. Cheap (greedy)
- * hitting sets find most landmarks; the cheapest set is worked out only once the cheap
- * one is a plan. Each set, repaired into a plan, may be a better plan, and each better
- * plan narrows the task to the steps a plan cheaper still may hold: a landmark of the
- * task is one of any part of it, once the steps left out are taken off. `onChange` hears
- * each better plan or bound.
+ * reaches `deadline`. Every plan hits every landmark, so when no set of steps cheaper
+ * than the plan hits all the landmarks known, the plan is the cheapest. Cheap (greedy)
+ * hitting sets find most landmarks; once the cheap one is a plan, a set cheaper than the
+ * plan is sought, warm from the last search's multipliers. When it is no plan, a landmark
+ * it misses is added, so no set comes twice; when it is one, it is a better plan. Each
+ * better plan narrows the task to the steps a plan cheaper still may hold: a landmark of
+ * the task is one of any part of it, once the steps left out are taken off. `onChange`
+ * hears each better plan or bound.
  */
 export function hittingSetSearch(
   task: StepTask,
@@ -43,6 +43,7 @@ export function hittingSetSearch(
   let steps = task;
   let landmarks = state.landmarks.map((landmark) => [...landmark]);
   let known = new Set(landmarks.map(keyOf));
+  let multipliers: Float64Array | undefined;
   const narrow = (): void => {
     const narrowed = narrowTask(steps, roots, cost);
     lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
@@ -52,6 +53,7 @@ export function hittingSetSearch(
       landmark.flatMap((k) => next.indexOf.get(steps.steps[k]) ?? []),
     );
     steps = next;
+    multipliers = undefined;
     landmarks = [];
     known = new Set();
     for (const landmark of [...carried, ...narrowed.landmarks]) add(landmark);
@@ -75,10 +77,20 @@ export function hittingSetSearch(
     offer(stepsToPlan(steps, set, roots));
     let missed = missedBy(steps, set, roots);
     if (missed.length === 0) {
-      const left = deadline - performance.now();
-      const hitting = cheapestHittingSet(steps.cost, landmarks, left, cost);
-      if (!hitting?.optimal) break;
-      lowerBound = Math.max(lowerBound, hitting.cost);
+      // Any set cheaper than the plan will do: when it is no plan, it shows a landmark
+      // more, and when it is one, a better plan. Only the last search, which finds none,
+      // runs to its end, and that proves the plan.
+      const hitting = cheapestHittingSet(
+        steps.cost,
+        landmarks,
+        deadline - performance.now(),
+        cost,
+        true,
+        multipliers,
+      );
+      multipliers = hitting?.multipliers;
+      if (!hitting) break;
+      lowerBound = Math.max(lowerBound, Math.min(cost, hitting.lowerBound));
       if (hitting.noneCheaper) break;
       set = hitting.steps;
       offer(stepsToPlan(steps, set, roots));

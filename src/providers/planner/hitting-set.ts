@@ -5,23 +5,30 @@ export interface HittingSet {
   readonly steps: number[];
   readonly cost: number;
   readonly optimal: boolean;
+  /** No hitting set costs less: `cost` once optimal. */
+  readonly lowerBound: number;
+  /** The solver's multipliers, one per landmark: a start for the next set sought. */
+  readonly multipliers?: Float64Array;
   /** No set costs less than the `below` asked: `cost` is that figure, `steps` empty. */
   readonly noneCheaper?: true;
 }
 
 /**
- * The cheapest set of steps that holds a step of every landmark, as a 0-1 program:
- * each step taken or not, each landmark at least one of its steps. Every plan holds a
- * step of each landmark, so when the solver proves the set cheapest, no plan costs less.
- * Undefined when the solver finds no set in `timeoutMs`. With `below` (a plan's cost),
- * only cheaper sets are sought, which lets the solver drop far more branches: when there
- * is none, no plan costs less than `below`.
+ * The cheapest set of steps that holds a step of every landmark: a covering problem,
+ * each landmark a row and each step a column (`cheapestCover`). Every plan holds a step
+ * of each landmark, so when the search proves the set cheapest, no plan costs less.
+ * Undefined when it finds no set in `timeoutMs`. With `below` (a plan's cost), only
+ * cheaper sets are sought, which drops far more branches: when there is none, no plan
+ * costs less than `below`. With `firstBelow`, the first such set found is the answer.
+ * `start`, the multipliers of a search over the same first landmarks, starts it warm.
  */
 export function cheapestHittingSet(
   cost: Float64Array,
   landmarks: readonly (readonly number[])[],
   timeoutMs: number,
   below = Infinity,
+  firstBelow = false,
+  start?: Float64Array,
 ): HittingSet | undefined {
   // A step in no more landmarks than a cheaper (or as cheap, earlier) one is never
   // needed in a cheapest set: the other hits all it hits for no more.
@@ -65,11 +72,13 @@ export function cheapestHittingSet(
     { rowCount: landmarks.length, cost: columnCost, rowsStart, rows },
     below,
     performance.now() + Math.max(1, timeoutMs),
+    firstBelow,
+    start,
   );
   if (!cover.columns) {
     if (!cover.complete) return undefined;
     return Number.isFinite(below)
-      ? { steps: [], cost: below, optimal: true, noneCheaper: true }
+      ? { steps: [], cost: below, optimal: true, lowerBound: below, noneCheaper: true }
       : undefined;
   }
   const steps = cover.columns.map((j) => columns[j]);
@@ -77,6 +86,8 @@ export function cheapestHittingSet(
     steps,
     cost: steps.reduce((sum, k) => sum + cost[k], 0),
     optimal: cover.complete,
+    lowerBound: cover.lowerBound,
+    multipliers: cover.multipliers,
   };
 }
 

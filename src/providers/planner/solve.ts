@@ -1,9 +1,8 @@
-import { cheapestHittingSet } from './hitting-set';
 import { hittingSetSearch } from './hitting-set-search';
 import { landmarkCuts, stepTask } from './landmarks';
+import { improvedPlan } from './improve-plan';
 import { narrowTask } from './narrow-task';
 import { cheapestPlan, Chosen, costOf, SearchInput } from './search';
-import { stepsToPlan } from './steps-to-plan';
 
 /** What a plan is solved from: the graph, its bounds, the dragons wanted and their steps. */
 export type SolveTask = Pick<SearchInput, 'graph' | 'bounds' | 'roots' | 'frontier' | 'chains'>;
@@ -27,9 +26,6 @@ export interface SolveOptions {
 
 /** Choices the plain search may try before the landmark cuts are worked out. */
 const QUICK_SEARCH = 300;
-
-/** Choices the search with landmark cuts may try before the hitting sets take over. */
-const CUT_SEARCH = 300;
 
 /**
  * The cheapest plan that breeds every root, or the best found in the time given with
@@ -67,45 +63,20 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   // The plan so far shows at once, with its bound; what follows only improves them.
   report();
 
-  // Only the steps a cheaper plan may hold: far fewer, and their cuts are tighter.
-  const before = { cost, lowerBound };
+  // A plan cheaper where a step can go, and the steps a cheaper plan still may hold: far
+  // fewer, and their cuts are tighter.
+  const first = cost;
+  offer(improvedPlan(full, chosen, roots));
   const narrowed = narrowTask(full, roots, cost);
   lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
   if (cost <= lowerBound) return solved();
-  const steps = narrowed.task;
-  const landmarks = narrowed.landmarks.map((members) => [...members]);
+  if (cost < first) report();
 
-  // A cheapest hitting set of the cuts: a bound at least theirs, and, repaired, a plan.
-  const hitting = cheapestHittingSet(steps.cost, landmarks, deadline - performance.now(), cost);
-  if (hitting?.optimal) lowerBound = Math.max(lowerBound, hitting.cost);
-  if (hitting && !hitting.noneCheaper) offer(stepsToPlan(steps, hitting.steps, roots));
-  if (cost <= lowerBound) return solved();
-  if (cost < before.cost || lowerBound > before.lowerBound) report();
-
-  // The search with landmark cuts settles most of the rest in a few choices; the
-  // hitting sets then close what it leaves open.
-  const cut = cheapestPlan({
-    ...task,
-    landmarks: true,
-    incumbent: chosen,
-    budget: CUT_SEARCH,
-    deadline,
-  });
-  if (cut.complete) {
-    chosen = cut.chosen;
-    cost = costOf(chosen);
-    lowerBound = cost;
-    return solved();
-  }
-  if (costOf(cut.chosen) < cost) {
-    offer(cut.chosen);
-    report();
-  }
-
+  // Implicit hitting sets close the rest.
   const closed = hittingSetSearch(
-    steps,
+    narrowed.task,
     roots,
-    { chosen, cost, lowerBound, landmarks },
+    { chosen, cost, lowerBound, landmarks: narrowed.landmarks },
     deadline,
     (found) => {
       ({ cost, lowerBound } = found);
