@@ -1,5 +1,4 @@
 import { ChainCosts } from './chain-costs';
-import { landmarkCuts, stepTask } from './landmarks';
 import { Bounds, Step, stepOf, StepGraph } from './step-graph';
 
 /** A plan as the search holds it: the step chosen for each dragon to breed. */
@@ -14,8 +13,6 @@ export interface SearchInput {
   /** The steps worth trying for a dragon, cheapest first (see `frontierOf`). */
   readonly frontier: (dragon: number) => readonly Step[];
   readonly chains: ChainCosts;
-  /** Bound by landmark cuts too: dearer to work out, far tighter. */
-  readonly landmarks?: boolean;
   /** A plan to beat; the cheapest trees' plan when absent. */
   readonly incumbent?: Chosen;
   /** Choices to try at most before giving up; no limit when absent. */
@@ -68,11 +65,10 @@ export const costOf = (chosen: Chosen): number => {
  * plan covers yet, each such dragon at least its cheapest step, and together at least
  * the dearest chain of steps below one of them. That chain may build on a dragon already
  * in the plan, but not on the one whose step needs it nor on anything that needs that
- * one, which would close a loop. With landmarks, the plan also needs at least the
- * weights of the cuts none of its steps is in yet.
+ * one, which would close a loop.
  */
 export function cheapestPlan(input: SearchInput): Found {
-  const { graph, bounds, frontier, chains, landmarks } = input;
+  const { graph, bounds, frontier, chains } = input;
   const { cheapest, deepest } = bounds;
   const n = graph.dragonCount;
 
@@ -81,40 +77,6 @@ export function cheapestPlan(input: SearchInput): Found {
   let budget = input.budget ?? Infinity;
   const deadline = input.deadline ?? Infinity;
   let calls = 0;
-
-  // The landmark cuts of the whole task, and what each step costs beyond the weights of
-  // the cuts it is in that no chosen step is in yet. A plan needs at least the weight of
-  // every such cut on top of what it has spent.
-  const task = landmarks ? stepTask(n, input.roots, frontier) : undefined;
-  const residual = task ? task.cost.slice() : new Float64Array(0);
-  const cuts = task ? landmarkCuts(task, residual, [], input.roots) : undefined;
-  if (cuts && cuts.total >= bound) return { chosen: best, complete: true };
-  const hits = new Int32Array(cuts?.weights.length ?? 0);
-  let unhit = cuts?.total ?? 0;
-  const cutsOfStep: number[][] = task ? task.steps.map(() => []) : [];
-  cuts?.members.forEach((members, cut) => members.forEach((k) => cutsOfStep[k].push(cut)));
-  const cutsOf = (step: Step): readonly number[] =>
-    task ? cutsOfStep[task.indexOf.get(step)!] : [];
-  const hit = (step: Step): void => {
-    for (const cut of cutsOf(step)) {
-      if (hits[cut]++ > 0) continue;
-      unhit -= cuts!.weights[cut];
-      for (const k of cuts!.members[cut]) residual[k] += cuts!.weights[cut];
-    }
-  };
-  const unhitAgain = (step: Step): void => {
-    for (const cut of cutsOf(step)) {
-      if (--hits[cut] > 0) continue;
-      unhit += cuts!.weights[cut];
-      for (const k of cuts!.members[cut]) residual[k] -= cuts!.weights[cut];
-    }
-  };
-  /** The weight of the cuts a step would be the first chosen step in. */
-  const newlyHit = (step: Step): number => {
-    let weight = 0;
-    for (const cut of cutsOf(step)) if (hits[cut] === 0) weight += cuts!.weights[cut];
-    return weight;
-  };
 
   const chosenFor: (Step | undefined)[] = new Array(n).fill(undefined);
   const chosenOrder: number[] = [];
@@ -219,14 +181,7 @@ export function cheapestPlan(input: SearchInput): Found {
         pickExtra = extra;
       }
     }
-    if (spent + sum + pickExtra >= bound || spent + unhit >= bound) return;
-    // What the cuts so far leave, cut again from the dragons the plan holds: still a
-    // lower bound, as no step weighs in above what the cuts leave of its cost.
-    if (task && chosenOrder.length > 0) {
-      const enough = bound - spent - unhit;
-      const more = landmarkCuts(task, residual.slice(), chosenOrder, pending, enough).total;
-      if (more >= enough) return;
-    }
+    if (spent + sum + pickExtra >= bound) return;
 
     const rest = spent + sum - cheapest[pick];
     const ground = groundFor(pick);
@@ -237,10 +192,7 @@ export function cheapestPlan(input: SearchInput): Found {
       for (const need of [step.needLow, step.needHigh]) {
         if (need >= 0 && chosenFor[need]) loops ||= leadsTo(need, pick);
       }
-      const lower = Math.max(
-        rest + step.cost + addedBy(step, ground),
-        spent + step.cost + unhit - newlyHit(step),
-      );
+      const lower = rest + step.cost + addedBy(step, ground);
       if (!loops && lower < bound) tries.push({ step, lower });
     }
     // Stable: equal bounds keep the frontier's order.
@@ -254,7 +206,6 @@ export function cheapestPlan(input: SearchInput): Found {
     for (const { step, lower } of tries) {
       if (lower >= bound || budget < 0) break;
       chosenFor[pick] = step;
-      hit(step);
       const added: number[] = [];
       for (const need of [step.needLow, step.needHigh]) {
         if (need >= 0 && !isCovered(need)) {
@@ -268,7 +219,6 @@ export function cheapestPlan(input: SearchInput): Found {
         isPending[need] = 0;
         pending.splice(pending.lastIndexOf(need), 1);
       }
-      unhitAgain(step);
     }
     chosenFor[pick] = undefined;
     chosenOrder.pop();
