@@ -397,6 +397,7 @@ const de: Translation = {
     otherWays: 'Andere Wege',
     otherWay: (parents, steps, total) =>
       `${parents}, ${steps} ${one(steps) ? 'Schritt' : 'Schritte'}: ${total}`,
+    parentBredFrom: (parents, parent, itsParents) => `${parents} (${parent} aus ${itsParents})`,
     useThis: 'Diesen Plan nehmen',
   },
 

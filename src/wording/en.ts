@@ -426,6 +426,9 @@ export const en = {
     /** "Lava + Mist, 3 steps: 4 d 2 h" */
     otherWay: (parents: string, steps: number, total: string) =>
       `${parents}, ${steps} ${steps === 1 ? 'step' : 'steps'}: ${total}`,
+    /** "Lava + Mist (Mist from Smoke + Plant)": the same last pair, a parent bred otherwise */
+    parentBredFrom: (parents: string, parent: string, itsParents: string) =>
+      `${parents} (${parent} from ${itsParents})`,
     useThis: 'Use this plan',
   },
 

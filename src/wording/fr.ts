@@ -395,6 +395,7 @@ const fr: Translation = {
     otherWays: 'Autres chemins',
     otherWay: (parents, steps, total) =>
       `${parents}, ${steps} ${one(steps) ? 'étape' : 'étapes'}\u00a0: ${total}`,
+    parentBredFrom: (parents, parent, itsParents) => `${parents} (${parent} par ${itsParents})`,
     useThis: 'Utiliser ce plan',
   },
 

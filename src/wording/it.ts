@@ -392,6 +392,7 @@ const it: Translation = {
     otherWays: 'Altre strade',
     otherWay: (parents, steps, total) =>
       `${parents}, ${steps} ${one(steps) ? 'passo' : 'passi'}: ${total}`,
+    parentBredFrom: (parents, parent, itsParents) => `${parents} (${parent} da ${itsParents})`,
     useThis: 'Usa questo piano',
   },
 

@@ -388,6 +388,7 @@ const pt: Translation = {
     otherWays: 'Outros caminhos',
     otherWay: (parents, steps, total) =>
       `${parents}, ${steps} ${one(steps) ? 'etapa' : 'etapas'}: ${total}`,
+    parentBredFrom: (parents, parent, itsParents) => `${parents} (${parent} de ${itsParents})`,
     useThis: 'Usar este plano',
   },
 

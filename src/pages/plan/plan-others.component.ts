@@ -24,8 +24,8 @@ interface OtherWay {
 }
 
 /**
- * Below a plan, up to three plans for the same target that end with another pair, each
- * with its total and a button that shows it in place of the plan above. Worked out in
+ * Below a plan, up to three plans for the same target that end otherwise, with another
+ * pair or with a parent bred from another pair, each with its total and a button that shows it in place of the plan above. Worked out in
  * the worker once the plan itself is there.
  */
 @Component({
@@ -116,12 +116,18 @@ export class PlanOthersComponent implements OnChanges, OnDestroy {
 
   private wayOf(result: TargetPlan): OtherWay {
     const { proof, format } = this.words();
-    const last = result.plan.steps.find((step) => step.child === result.target)!;
-    const parents = last.parents.map((code) => this.names.caption(code)).join(' + ');
+    const pair = (child: string) =>
+      result.plan.steps.find((step) => step.child === child)?.parents ?? [];
+    const named = (codes: readonly string[]) =>
+      codes.map((code) => this.names.caption(code)).join(' + ');
+    const last = pair(result.target);
+    const at = result.otherAt;
     return {
-      key: last.parents.join('+'),
+      key: [last.join('+'), at, at && pair(at).join('+')].join('/'),
       words: proof.otherWay(
-        parents,
+        at
+          ? proof.parentBredFrom(named(last), this.names.caption(at), named(pair(at)))
+          : named(last),
         result.plan.steps.length,
         format.longDuration(result.plan.total),
       ),

@@ -271,12 +271,15 @@ describe('Planner', () => {
     });
   });
 
-  it('offers no other way to a dragon that only one pair breeds', () => {
-    expect(new Planner({ owned: STARTERS, now: NOW }).otherWays('vortex')).toEqual([]);
-  });
+  /** How a way ends: its last pair, and the parent it breeds otherwise with that one's pair. */
+  const endOf = (target: string, way: { plan: Plan; otherAt?: string }) => {
+    const pair = (child?: string) =>
+      way.plan.steps.find((step) => step.child === child)?.parents.join('+');
+    return [pair(target), way.otherAt, pair(way.otherAt)].join('/');
+  };
 
-  it.each(['smoke', 'mercury', 'obsidian'])(
-    'offers other ways to %s that end with other pairs, each sound and no faster',
+  it.each(['smoke', 'mercury', 'obsidian', 'vortex'])(
+    'offers other ways to %s that end otherwise, each sound and no faster',
     (target) => {
       const input = { owned: STARTERS, now: NOW };
       const planner = new Planner(input);
@@ -284,9 +287,7 @@ describe('Planner', () => {
       const ways = planner.otherWays(target);
       expect(ways.length).toBeGreaterThan(0);
       expect(ways.length).toBeLessThanOrEqual(3);
-      const ends = [best, ...ways.map((way) => way.plan)].map((plan) =>
-        plan.steps.find((step) => step.child === target)!.parents.join('+'),
-      );
+      const ends = [endOf(target, { plan: best }), ...ways.map((way) => endOf(target, way))];
       expect(new Set(ends).size).toBe(ends.length);
       const totals = ways.map((way) => way.plan.total);
       expect(totals).toEqual([...totals].sort((x, y) => x - y));
@@ -296,6 +297,18 @@ describe('Planner', () => {
       }
     },
   );
+
+  it('breeds a parent otherwise where only one pair breeds the dragon', () => {
+    const planner = new Planner({ owned: STARTERS, now: NOW });
+    const best = planned(planner.plan('vortex'));
+    const pair = (plan: Plan, child: string) =>
+      plan.steps.find((step) => step.child === child)!.parents;
+    for (const way of planner.otherWays('vortex')) {
+      expect(pair(way.plan, 'vortex')).toEqual(pair(best, 'vortex'));
+      expect(pair(best, 'vortex')).toContain(way.otherAt);
+      expect(pair(way.plan, way.otherAt!)).not.toEqual(pair(best, way.otherAt!));
+    }
+  });
 
   describe('shares what two branches need', () => {
     const planner = new Planner({ owned: STARTERS, now: NOW });

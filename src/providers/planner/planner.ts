@@ -18,6 +18,8 @@ export interface TargetPlan {
   /** The player has it already: the plan breeds another. */
   owned: boolean;
   plan: Plan;
+  /** Among other ways: the parent that this way breeds otherwise, when its last pair is the same. */
+  otherAt?: string;
 }
 
 /** A target that gets no plan, and why. */
@@ -201,18 +203,22 @@ export class Planner {
   }
 
   /**
-   * Up to `count` plans for `target` that end with another pair than its fastest plan:
-   * for each other last step, the fastest plan found before it, fastest first.
+   * Up to `count` plans for `target` that end otherwise than its fastest plan: for each
+   * other last step, the fastest plan found before it; and, when few pairs breed the
+   * target, for each other step to a parent of its last pair, the fastest plan around
+   * it. Fastest first.
    */
   otherWays(target: string, count = 3): TargetPlan[] {
     const best = this.plan(target);
     if (best.kind !== 'plan') return [];
     const root = this.dragons.index.get(target)!;
     const { table } = this.graph;
-    const last = best.plan.steps.find((step) => step.child === target)!;
-    const parentsOf = (step: Step) => [table.first[step.pair], table.second[step.pair]];
-    const endsAsBest = (step: Step) =>
-      parentsOf(step).every((d, i) => this.dragons.codes[d] === last.parents[i]);
+    const codes = this.dragons.codes;
+    const bestParents = new Map(best.plan.steps.map((step) => [step.child, step.parents]));
+    const asInBest = (d: number, step: Step) =>
+      [table.first[step.pair], table.second[step.pair]].every(
+        (parent, i) => codes[parent] === bestParents.get(codes[d])?.[i],
+      );
     const { cheapest, deepest } = this.bounds;
     const leastFor = (step: Step) =>
       step.cost +
@@ -220,51 +226,93 @@ export class Planner {
         [step.needLow, step.needHigh].reduce((sum, d) => sum + (d >= 0 ? cheapest[d] : 0), 0),
         ...[step.needLow, step.needHigh].map((d) => (d >= 0 ? deepest[d] : 0)),
       );
-    const steps: Step[] = [];
-    for (let i = this.graph.childStart[root]; i < this.graph.childStart[root + 1]; i++) {
-      const p = this.graph.childPair[i];
-      if (!this.bounds.viable[p] || this.graph.needA[p] === root || this.graph.needB[p] === root) {
-        continue;
-      }
-      if (this.excluded[table.first[p]] || this.excluded[table.second[p]]) continue;
-      steps.push(stepOf(this.graph, p, stepCost(table, p, root, this.graph.childFigure[i])));
-    }
-    const tries = steps
-      .filter((step) => !endsAsBest(step))
-      .sort((x, y) => leastFor(x) - leastFor(y) || x.pair - y.pair)
-      .slice(0, OTHER_WAY_TRIES);
+    /** The steps to `d` that do not need `root`, but the one of the fastest plan, least first. */
+    const others = (d: number) =>
+      this.stepsTo(d)
+        .filter((step) => !asInBest(d, step) && step.needLow !== root && step.needHigh !== root)
+        .sort((x, y) => leastFor(x) - leastFor(y) || x.pair - y.pair)
+        .slice(0, OTHER_WAY_TRIES);
+
     const ways: TargetPlan[] = [];
-    for (const step of tries) {
-      const needs = [step.needLow, step.needHigh].filter((d) => d >= 0);
-      let chosen = new Map<number, Step>();
-      let lowerBound = 0;
-      let proven = true;
-      if (needs.length > 0) {
-        // The target is bred once, by this step: the plan before it may not breed it.
-        const found = solve(
-          {
-            graph: this.graph,
-            bounds: this.bounds,
-            roots: needs,
-            frontier: (d) => (d === root ? [] : this.frontierOf(d)),
-            chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
-          },
-          { budgetMs: OTHER_WAY_BUDGET_MS },
-        );
-        if (found.chosen.has(root)) continue;
-        chosen = new Map(found.chosen);
-        ({ lowerBound, proven } = found);
+    for (const step of others(root)) {
+      const way = this.wayWith(target, best.owned, new Map([[root, step]]));
+      if (way) ways.push(way);
+    }
+    const last = this.stepsTo(root).find((step) => asInBest(root, step));
+    if (ways.length < count && last) {
+      for (const parent of [last.needLow, last.needHigh]) {
+        if (parent < 0) continue;
+        for (const step of others(parent)) {
+          const fixed = new Map([
+            [root, last],
+            [parent, step],
+          ]);
+          const way = this.wayWith(target, best.owned, fixed, codes[parent]);
+          if (way) ways.push(way);
+        }
       }
-      chosen.set(root, step);
-      const plan = planOf(this.context, chosen);
-      ways.push({
-        kind: 'plan',
-        target,
-        owned: best.owned,
-        plan: proven ? plan : { ...plan, unproven: true, lowerBound: lowerBound + step.cost },
-      });
     }
     return ways.sort((x, y) => x.plan.total - y.plan.total).slice(0, count);
+  }
+
+  /** Every step that can breed `d` from the player's dragons, without an excluded parent. */
+  private stepsTo(d: number): Step[] {
+    const { table, needA, needB } = this.graph;
+    const steps: Step[] = [];
+    for (let i = this.graph.childStart[d]; i < this.graph.childStart[d + 1]; i++) {
+      const p = this.graph.childPair[i];
+      if (!this.bounds.viable[p] || needA[p] === d || needB[p] === d) continue;
+      if (this.excluded[table.first[p]] || this.excluded[table.second[p]]) continue;
+      steps.push(stepOf(this.graph, p, stepCost(table, p, d, this.graph.childFigure[i])));
+    }
+    return steps;
+  }
+
+  /**
+   * The fastest plan found that breeds each dragon of `fixed` by its step there, and
+   * nothing of them otherwise; undefined when there is none.
+   */
+  private wayWith(
+    target: string,
+    owned: boolean,
+    fixed: ReadonlyMap<number, Step>,
+    otherAt?: string,
+  ): TargetPlan | undefined {
+    const needs = new Set<number>();
+    for (const step of fixed.values()) {
+      for (const d of [step.needLow, step.needHigh]) if (d >= 0 && !fixed.has(d)) needs.add(d);
+    }
+    let chosen = new Map<number, Step>();
+    let lowerBound = 0;
+    let proven = true;
+    if (needs.size > 0) {
+      const found = solve(
+        {
+          graph: this.graph,
+          bounds: this.bounds,
+          roots: [...needs],
+          frontier: (d) => (fixed.has(d) ? [] : this.frontierOf(d)),
+          chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
+        },
+        { budgetMs: OTHER_WAY_BUDGET_MS },
+      );
+      if ([...fixed.keys()].some((d) => found.chosen.has(d))) return undefined;
+      chosen = new Map(found.chosen);
+      ({ lowerBound, proven } = found);
+    }
+    let fixedCost = 0;
+    for (const [d, step] of fixed) {
+      chosen.set(d, step);
+      fixedCost += step.cost;
+    }
+    const plan = planOf(this.context, chosen);
+    return {
+      kind: 'plan',
+      target,
+      owned,
+      plan: proven ? plan : { ...plan, unproven: true, lowerBound: lowerBound + fixedCost },
+      ...(otherAt ? { otherAt } : {}),
+    };
   }
 
   /**
