@@ -1,10 +1,13 @@
 import { cheapestHittingSet, greedyHittingSet } from './hitting-set';
 import { landmarkCuts, StepTask } from './landmarks';
 import { minimalLandmark } from './minimal-landmark';
-import { narrowTask } from './narrow-task';
+import { keptSteps, narrowTask, subTask } from './narrow-task';
 import { Chosen, costOf } from './search';
 import { StepReach } from './step-reach';
 import { stepsToPlan } from './steps-to-plan';
+
+/** The task is cut down by the multipliers only when that leaves at most this share. */
+const WORTH_CUTTING = 0.8;
 
 /** The best plan so far (none yet: Infinity), the least any plan costs, and the landmarks known. */
 export interface HittingSetState {
@@ -28,9 +31,10 @@ export interface Closed {
  * hitting sets find most landmarks; once the cheap one is a plan, a set cheaper than the
  * plan is sought, warm from the last search's multipliers. When it is no plan, a landmark
  * it misses is added, so no set comes twice; when it is one, it is a better plan. Each
- * better plan narrows the task to the steps a plan cheaper still may hold: a landmark of
- * the task is one of any part of it, once the steps left out are taken off. `onChange`
- * hears each better plan or bound.
+ * better plan narrows the task to the steps a plan cheaper still may hold, and so do the
+ * multipliers of each search, a bound like the cuts' (see `narrow-task.ts`): a landmark
+ * of the task is one of any part of it, once the steps left out are taken off.
+ * `onChange` hears each better plan or bound.
  */
 export function hittingSetSearch(
   task: StepTask,
@@ -44,26 +48,57 @@ export function hittingSetSearch(
   let landmarks = state.landmarks.map((landmark) => [...landmark]);
   let known = new Set(landmarks.map(keyOf));
   let multipliers: Float64Array | undefined;
-  const narrow = (): void => {
-    const narrowed = narrowTask(steps, roots, cost);
-    lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
-    const next = narrowed.task;
-    if (cost <= lowerBound || next.child.length === steps.child.length) return;
+  /** The task cut down to `next`, its landmarks and their multipliers carried over. */
+  const shrink = (next: StepTask, fresh: readonly number[][]): void => {
     const carried = landmarks.map((landmark) =>
       landmark.flatMap((k) => next.indexOf.get(steps.steps[k]) ?? []),
     );
+    const was = multipliers;
+    const kept: number[] = [];
     steps = next;
-    multipliers = undefined;
     landmarks = [];
     known = new Set();
-    for (const landmark of [...carried, ...narrowed.landmarks]) add(landmark);
+    carried.forEach((landmark, i) => add(landmark) && was && kept.push(was[i] ?? 0));
+    multipliers = was && Float64Array.from(kept);
+    for (const landmark of fresh) add(landmark);
   };
-  const add = (landmark: number[]): void => {
-    const key = keyOf(landmark);
-    if (landmark.length > 0 && !known.has(key)) {
-      known.add(key);
-      landmarks.push(landmark);
+  /** After a better plan: only the steps a plan cheaper still may hold. */
+  const narrow = (): void => {
+    const narrowed = narrowTask(steps, roots, cost);
+    lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
+    if (cost > lowerBound && narrowed.task.child.length < steps.child.length) {
+      shrink(narrowed.task, narrowed.landmarks);
     }
+  };
+  /**
+   * The same from the multipliers of the last search: every plan costs at least their
+   * bound over every step, plus what is left above zero of its steps' reduced costs.
+   */
+  const narrowByMultipliers = (u: Float64Array): void => {
+    const left = steps.cost.slice();
+    landmarks.forEach((landmark, i) => {
+      for (const k of landmark) left[k] -= u[i] ?? 0;
+    });
+    let base = u.reduce((sum, x) => sum + x, 0);
+    for (let k = 0; k < left.length; k++) {
+      if (left[k] < 0) {
+        base += left[k];
+        left[k] = 0;
+      }
+    }
+    lowerBound = Math.max(lowerBound, Math.min(cost, base));
+    const kept = keptSteps(steps, roots, cost, base, left);
+    if (!kept) lowerBound = cost;
+    else if (cost > lowerBound && kept.length < WORTH_CUTTING * steps.child.length) {
+      shrink(subTask(steps, kept), []);
+    }
+  };
+  const add = (landmark: number[]): boolean => {
+    const key = keyOf(landmark);
+    if (landmark.length === 0 || known.has(key)) return false;
+    known.add(key);
+    landmarks.push(landmark);
+    return true;
   };
   const offer = (plan: Chosen | undefined): void => {
     if (plan && costOf(plan) < cost) {
@@ -73,6 +108,7 @@ export function hittingSetSearch(
   };
   while (cost > lowerBound && performance.now() < deadline) {
     const before = { cost, lowerBound };
+    let searched = false;
     let set = greedyHittingSet(steps.cost, landmarks);
     offer(stepsToPlan(steps, set, roots));
     let missed = missedBy(steps, set, roots);
@@ -90,6 +126,7 @@ export function hittingSetSearch(
       );
       multipliers = hitting?.multipliers;
       if (!hitting) break;
+      searched = true;
       lowerBound = Math.max(lowerBound, Math.min(cost, hitting.lowerBound));
       if (hitting.noneCheaper) break;
       set = hitting.steps;
@@ -99,6 +136,7 @@ export function hittingSetSearch(
     }
     for (const landmark of missed) add(landmark);
     if (cost < before.cost) narrow();
+    if (searched && multipliers && cost > lowerBound) narrowByMultipliers(multipliers);
     if (cost < before.cost || lowerBound > before.lowerBound)
       onChange?.({ chosen, cost, lowerBound });
   }

@@ -34,29 +34,51 @@ export function narrowTask(task: StepTask, roots: readonly number[], below: numb
     landmarks = cuts.members;
     lowerBound = Math.max(lowerBound, cuts.total);
     if (lowerBound >= below || round === ROUNDS) break;
-    const before = chainsBefore(current, left);
-    // Nothing left reaches a root: no plan is cheaper than `below`.
-    if (roots.some((r) => !Number.isFinite(before[r]))) {
+    const kept = keptSteps(current, roots, below, cuts.total, left);
+    if (!kept) {
       lowerBound = below;
       break;
     }
-    const after = chainsAfter(current, left, roots);
-    const { pre, child } = current;
-    const kept: number[] = [];
-    for (let k = 0; k < child.length; k++) {
-      const y = pre[2 * k + 1];
-      const need = Math.max(before[pre[2 * k]], y >= 0 ? before[y] : 0);
-      // Whole seconds: a cheaper plan is cheaper by one at least.
-      if (cuts.total + need + left[k] + after[child[k]] <= below - 1 + 1e-6) kept.push(k);
-    }
-    if (kept.length === child.length) break;
-    current = indexedTask(
-      kept.map((k) => current.steps[k]),
-      kept.map((k) => child[k]),
-      current.start,
-    );
+    if (kept.length === current.child.length) break;
+    current = subTask(current, kept);
   }
   return { task: current, lowerBound, landmarks };
+}
+
+/**
+ * The steps a plan cheaper than `below` may hold, when every plan costs at least `base`
+ * plus what is `left` of its steps' costs (none below zero); undefined when no plan
+ * within the task is cheaper.
+ */
+export function keptSteps(
+  task: StepTask,
+  roots: readonly number[],
+  below: number,
+  base: number,
+  left: Float64Array,
+): number[] | undefined {
+  const before = chainsBefore(task, left);
+  // Nothing left reaches a root: no plan is cheaper than `below`.
+  if (roots.some((r) => !Number.isFinite(before[r]))) return undefined;
+  const after = chainsAfter(task, left, roots);
+  const { pre, child } = task;
+  const kept: number[] = [];
+  for (let k = 0; k < child.length; k++) {
+    const y = pre[2 * k + 1];
+    const need = Math.max(before[pre[2 * k]], y >= 0 ? before[y] : 0);
+    // Whole seconds: a cheaper plan is cheaper by one at least.
+    if (base + need + left[k] + after[child[k]] <= below - 1 + 1e-6) kept.push(k);
+  }
+  return kept;
+}
+
+/** The task of the steps `kept` of `task`. */
+export function subTask(task: StepTask, kept: readonly number[]): StepTask {
+  return indexedTask(
+    kept.map((k) => task.steps[k]),
+    kept.map((k) => task.child[k]),
+    task.start,
+  );
 }
 
 /** For each fact, the least dearest chain of steps at costs `cost` that reaches it. */
