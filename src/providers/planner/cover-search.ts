@@ -34,7 +34,9 @@ const STALE_ROUNDS = 30;
  * column whose reduced cost alone lifts the bound past the limit is left out of the
  * node's subtree, and one whose absence would is taken. Branches take, for the row with
  * fewest free columns, each of them in turn, the ones before it left out, so every
- * cover is met once. Costs are whole numbers: a cheaper cover is cheaper by one.
+ * cover is met once. Costs are whole numbers: a cheaper cover is cheaper by one. With
+ * `firstBelow`, the first cover found below the limit ends the search, unfinished;
+ * `start`, multipliers of a like problem for its first rows, starts the first node warm.
  */
 export function cheapestCover(
   problem: CoverProblem,

@@ -1,4 +1,5 @@
 import { indexedTask, landmarkCuts, StepTask } from './landmarks';
+import { forwardValues } from './forward-values';
 import { MinHeap } from './min-heap';
 
 /** A task cut down to the steps that a plan cheaper than a given cost may hold. */
@@ -57,7 +58,8 @@ export function keptSteps(
   base: number,
   left: Float64Array,
 ): number[] | undefined {
-  const before = chainsBefore(task, left);
+  // Each fact's least dearest chain of steps that reaches it.
+  const before = forwardValues(task, left, [task.start], Math.max).value;
   // Nothing left reaches a root: no plan is cheaper than `below`.
   if (roots.some((r) => !Number.isFinite(before[r]))) return undefined;
   const after = chainsAfter(task, left, roots);
@@ -79,34 +81,6 @@ export function subTask(task: StepTask, kept: readonly number[]): StepTask {
     kept.map((k) => task.child[k]),
     task.start,
   );
-}
-
-/** For each fact, the least dearest chain of steps at costs `cost` that reaches it. */
-function chainsBefore(task: StepTask, cost: Float64Array): Float64Array {
-  const { pre, child, byPreStart, byPre, start } = task;
-  const value = new Float64Array(start + 1).fill(Infinity);
-  const waiting = new Uint8Array(child.length);
-  for (let k = 0; k < child.length; k++) waiting[k] = pre[2 * k + 1] >= 0 ? 2 : 1;
-  const settled = new Uint8Array(start + 1);
-  const heap = new MinHeap();
-  value[start] = 0;
-  heap.push(0, start);
-  while (heap.size > 0) {
-    const { key, item: f } = heap.pop();
-    if (settled[f] || key !== value[f]) continue;
-    settled[f] = 1;
-    for (let i = byPreStart[f]; i < byPreStart[f + 1]; i++) {
-      const k = byPre[i];
-      if (--waiting[k] > 0) continue;
-      const y = pre[2 * k + 1];
-      const total = Math.max(value[pre[2 * k]], y >= 0 ? value[y] : 0) + cost[k];
-      if (total < value[child[k]]) {
-        value[child[k]] = total;
-        heap.push(total, child[k]);
-      }
-    }
-  }
-  return value;
 }
 
 /** For each fact, the cheapest chain of steps at costs `cost`, each needing the last, to a root. */

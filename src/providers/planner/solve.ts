@@ -41,9 +41,7 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   let cost = costOf(chosen);
   if (quick.complete) return { chosen, cost, lowerBound: cost, proven: true };
 
-  const full = stepTask(task.graph.dragonCount, roots, task.frontier);
-  const cuts = landmarkCuts(full, full.cost.slice(), [], roots);
-  let lowerBound = cuts.total;
+  let lowerBound = 0;
   let cheapestSum = 0;
   for (const root of new Set(roots)) {
     lowerBound = Math.max(lowerBound, bounds.deepest[root]);
@@ -62,6 +60,12 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   if (cost <= lowerBound) return solved();
   // The plan so far shows at once, with its bound; what follows only improves them.
   report();
+  const shown = lowerBound;
+
+  const full = stepTask(task.graph.dragonCount, roots, task.frontier);
+  const cuts = landmarkCuts(full, full.cost.slice(), [], roots);
+  lowerBound = Math.max(lowerBound, Math.min(cost, cuts.total));
+  if (cost <= lowerBound) return solved();
 
   // A plan cheaper where a step can go, and the steps a cheaper plan still may hold: far
   // fewer, and their cuts are tighter.
@@ -70,7 +74,7 @@ export function solve(task: SolveTask, { budgetMs, onBetter }: SolveOptions): So
   const narrowed = narrowTask(full, roots, cost);
   lowerBound = Math.max(lowerBound, Math.min(cost, narrowed.lowerBound));
   if (cost <= lowerBound) return solved();
-  if (cost < first) report();
+  if (cost < first || lowerBound > shown) report();
 
   // Implicit hitting sets close the rest.
   const closed = hittingSetSearch(

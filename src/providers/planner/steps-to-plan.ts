@@ -1,5 +1,5 @@
 import { StepTask } from './landmarks';
-import { MinHeap } from './min-heap';
+import { forwardValues } from './forward-values';
 import { Chosen } from './search';
 import { Step } from './step-graph';
 import { StepReach } from './step-reach';
@@ -19,7 +19,9 @@ export function stepsToPlan(
   const reach = new StepReach(task, goals);
   for (const k of chosen) reach.add(k);
   if (!reach.done) {
-    const best = cheapestTrees(task, reach.reached);
+    // Each missing dragon's cheapest tree, everything reached free.
+    const free = [...reach.reached.keys()].filter((f) => reach.reached[f]);
+    const best = forwardValues(task, task.cost, free, (a, b) => a + b).by;
     const stack = goals.filter((g) => !reach.reached[g]);
     const seen = new Set<number>();
     while (stack.length > 0) {
@@ -43,39 +45,4 @@ export function stepsToPlan(
     for (const p of [task.pre[2 * k], task.pre[2 * k + 1]]) if (p >= 0) stack.push(p);
   }
   return plan;
-}
-
-/** For each dragon, the last step of its cheapest tree from the facts `free`; -1 for none. */
-function cheapestTrees(task: StepTask, free: Uint8Array): Int32Array {
-  const { pre, child, cost, byPreStart, byPre, start } = task;
-  const facts = start + 1;
-  const value = new Float64Array(facts).fill(Infinity);
-  const best = new Int32Array(facts).fill(-1);
-  const waiting = new Uint8Array(child.length);
-  for (let k = 0; k < child.length; k++) waiting[k] = pre[2 * k + 1] >= 0 ? 2 : 1;
-  const heap = new MinHeap();
-  for (let f = 0; f < facts; f++) {
-    if (free[f]) {
-      value[f] = 0;
-      heap.push(0, f);
-    }
-  }
-  const settled = new Uint8Array(facts);
-  while (heap.size > 0) {
-    const { key, item: f } = heap.pop();
-    if (settled[f] || key !== value[f]) continue;
-    settled[f] = 1;
-    for (let i = byPreStart[f]; i < byPreStart[f + 1]; i++) {
-      const k = byPre[i];
-      if (--waiting[k] > 0) continue;
-      const y = pre[2 * k + 1];
-      const total = value[pre[2 * k]] + (y >= 0 ? value[y] : 0) + cost[k];
-      if (total < value[child[k]]) {
-        value[child[k]] = total;
-        best[child[k]] = k;
-        heap.push(total, child[k]);
-      }
-    }
-  }
-  return best;
 }
