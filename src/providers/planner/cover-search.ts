@@ -24,6 +24,8 @@ const ROOT_ROUNDS = 300;
 const NODE_ROUNDS = 20;
 /** Rounds without a better bound after which the step is halved. */
 const STALE_ROUNDS = 30;
+/** The first step's share of the way from the bound to the limit. */
+const FIRST_STEP = 2;
 
 /**
  * The cheapest set of columns that covers every row at a cost below `below`, by branch
@@ -322,7 +324,7 @@ export function cheapestCover(
       if (beyond(value + Math.max(0, reducedHere[k]))) break;
       const inner = changes.length;
       take(options[k]);
-      node(u.slice(), NODE_ROUNDS, 0.5, free, open);
+      node(u.slice(), NODE_ROUNDS, FIRST_STEP, free, open);
       undoTo(inner);
       leaveOut(options[k]);
     }
@@ -333,7 +335,7 @@ export function cheapestCover(
   reduced.fill(0);
   primal(everyColumn);
   const multipliers = startingMultipliers();
-  node(multipliers, ROOT_ROUNDS, 2, everyColumn, everyRow);
+  node(multipliers, ROOT_ROUNDS, FIRST_STEP, everyColumn, everyRow);
   const complete = !aborted;
   const cost0 = best ? limit : below;
   return {
