@@ -18,12 +18,12 @@ const ROUNDS = 12;
  * The steps that a plan for the roots costing less than `below` may hold, narrowed
  * until nothing more goes. The landmark cuts split each step's cost into the cuts'
  * weights and what is left; every plan pays the cuts' total, and on top at least what is
- * left of its own steps. A plan that needs no step twice and holds step k also holds a
- * chain of steps to what k needs, bred before k, and a chain from k's child up to a
- * root, bred after it; so it costs at least the total, plus what is left of k, plus the
- * least left along each chain. A step for which that reaches `below` is in no cheaper
- * plan. Every plan cheaper than `below` lies within the narrowed task, so a bound on it
- * is a bound on them too.
+ * left of its own steps. A cheapest plan breeds no dragon twice and holds no step that
+ * leads to no root; holding step k, it also holds a chain of steps to what k needs, bred
+ * before k, and a chain from k's child up to a root, bred after it. So it costs at least
+ * the total, plus what is left of k, plus the least left along each chain. A step for
+ * which that reaches `below` is in no cheaper plan. Every plan cheaper than `below` has
+ * one as cheap within the narrowed task, so a bound on that is a bound on them too.
  */
 export function narrowTask(task: StepTask, roots: readonly number[], below: number): Narrowed {
   let current = task;
