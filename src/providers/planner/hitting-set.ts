@@ -1,4 +1,5 @@
 import { cheapestCover } from './cover-search';
+import { MinHeap } from './min-heap';
 
 /** A cheapest hitting set, and whether the solver proved it the cheapest. */
 export interface HittingSet {
@@ -108,23 +109,25 @@ export function greedyHittingSet(
       else landmarksOf.set(k, [i]);
     }
   });
+  // A step's ratio only grows as its landmarks are hit: a ratio worked out earlier is a
+  // floor, and a step whose fresh ratio still comes first in the heap is the least.
+  const heap = new MinHeap();
+  for (const [k, row] of landmarksOf) heap.push(cost[k] / row.length, k);
   const chosen: number[] = [];
   let left = landmarks.length;
-  while (left > 0) {
-    let pick = -1;
-    let pickRatio = Infinity;
-    for (const [k, row] of landmarksOf) {
-      let newly = 0;
-      for (const i of row) if (!hit[i]) newly++;
-      if (newly === 0) continue;
-      const ratio = cost[k] / newly;
-      if (ratio < pickRatio || (ratio === pickRatio && k < pick)) {
-        pick = k;
-        pickRatio = ratio;
-      }
+  while (left > 0 && heap.size > 0) {
+    const { item: k } = heap.pop();
+    let newly = 0;
+    for (const i of landmarksOf.get(k)!) if (!hit[i]) newly++;
+    if (newly === 0) continue;
+    const ratio = cost[k] / newly;
+    const next = heap.size > 0 ? heap.peek() : undefined;
+    if (next && (next.key < ratio || (next.key === ratio && next.item < k))) {
+      heap.push(ratio, k);
+      continue;
     }
-    chosen.push(pick);
-    for (const i of landmarksOf.get(pick)!) {
+    chosen.push(k);
+    for (const i of landmarksOf.get(k)!) {
       if (!hit[i]) {
         hit[i] = 1;
         left--;

@@ -26,6 +26,11 @@ export class MinHeap {
     items[i] = item;
   }
 
+  /** The item with the least key, left in the heap; the heap must not be empty. */
+  peek(): { key: number; item: number } {
+    return { key: this.keys[0], item: this.items[0] };
+  }
+
   /** The item with the least key; the heap must not be empty. */
   pop(): { key: number; item: number } {
     const { keys, items } = this;

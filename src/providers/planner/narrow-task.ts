@@ -13,6 +13,8 @@ export interface Narrowed {
 
 /** Rounds of narrowing at most: each is a landmark cut and two cheapest-chain passes. */
 const ROUNDS = 12;
+/** A round whose steps would keep more than this share of the task is not taken. */
+const WORTH_A_ROUND = 0.98;
 
 /**
  * The steps that a plan for the roots costing less than `below` may hold, narrowed
@@ -40,7 +42,8 @@ export function narrowTask(task: StepTask, roots: readonly number[], below: numb
       lowerBound = below;
       break;
     }
-    if (kept.length === current.child.length) break;
+    // Another round for a few steps costs more than they would save.
+    if (kept.length > WORTH_A_ROUND * current.child.length) break;
     current = subTask(current, kept);
   }
   return { task: current, lowerBound, landmarks };
