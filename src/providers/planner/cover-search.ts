@@ -1,3 +1,5 @@
+import { MinHeap } from './min-heap';
+
 /** A cheapest cover found, or none below the limit; `complete` when the search ran to its end. */
 export interface Cover {
   /** Column numbers; undefined when no cover costs less than the limit. */
@@ -220,20 +222,28 @@ export function cheapestCover(
     const chosen: number[] = [];
     for (const j of free) if (status[j] === 0 && reduced[j] < 0) chosen.push(j);
     for (const j of chosen) take(j);
-    while (uncovered > 0) {
-      let pick = -1;
-      let ratio = Infinity;
-      for (const j of free) {
-        if (status[j] !== 0) continue;
-        let newly = 0;
-        for (let i = rowsStart[j]; i < rowsStart[j + 1]; i++) if (covered[rows[i]] === 0) newly++;
-        if (newly > 0 && cost[j] / newly < ratio) {
-          ratio = cost[j] / newly;
-          pick = j;
-        }
+    // The least cost per row newly covered, from a heap of ratios that only grow.
+    const newlyCovered = (j: number): number => {
+      let newly = 0;
+      for (let i = rowsStart[j]; i < rowsStart[j + 1]; i++) if (covered[rows[i]] === 0) newly++;
+      return newly;
+    };
+    const heap = new MinHeap();
+    for (const j of free) {
+      const newly = status[j] === 0 ? newlyCovered(j) : 0;
+      if (newly > 0) heap.push(cost[j] / newly, j);
+    }
+    while (uncovered > 0 && heap.size > 0) {
+      const { item: j } = heap.pop();
+      const newly = newlyCovered(j);
+      if (newly === 0) continue;
+      const ratio = cost[j] / newly;
+      const next = heap.size > 0 ? heap.peek() : undefined;
+      if (next && (next.key < ratio || (next.key === ratio && next.item < j))) {
+        heap.push(ratio, j);
+        continue;
       }
-      if (pick < 0) break;
-      take(pick);
+      take(j);
     }
     if (uncovered === 0) {
       const taken: number[] = [];
