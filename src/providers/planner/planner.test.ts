@@ -238,6 +238,13 @@ describe('Planner', () => {
       expect(open.lowerBound).toBeGreaterThan(0);
       expect(open.lowerBound).toBeLessThanOrEqual(proven.total);
       expect(proven.total).toBeLessThanOrEqual(open.total);
+      // Proven, it is kept: asked again, even with no time, it is the same plan.
+      expect(planner.plan('shadow', { budgetMs: 0 })).toEqual({
+        kind: 'plan',
+        target: 'shadow',
+        owned: false,
+        plan: proven,
+      });
     });
 
     it.each([
@@ -252,8 +259,9 @@ describe('Planner', () => {
 
     it('tells each better plan while it works, the last the one it gives', () => {
       const heard: Plan[] = [];
+      // A planner that has not proven cosmos yet: a proven plan is given again at once.
       const plan = planned(
-        planner.plan('cosmos', {
+        new Planner(input).plan('cosmos', {
           budgetMs: PROOF_MS,
           onBetter: (better) => heard.push(better.plan),
         }),

@@ -62,6 +62,9 @@ export const PLAN_BUDGET_MS = 3000;
 /** The time each other way gets: they are offered, not proven. */
 const OTHER_WAY_BUDGET_MS = 300;
 
+/** The time all the other ways of a target get together, so that the worker stays free. */
+const OTHER_WAYS_MS = 1500;
+
 /** Last steps tried for the other ways, the least bound first. */
 const OTHER_WAY_TRIES = 6;
 
@@ -89,6 +92,8 @@ export class Planner {
   /** The same without the exclusions, to tell what they cost; worked out when first asked. */
   private openBounds?: Bounds;
   private readonly frontiers = new Map<number, Step[]>();
+  /** The last plan of each target: the other ways start from it. */
+  private readonly planned = new Map<string, TargetResult>();
   private chains?: ChainCosts;
   private readonly context: PlanContext;
 
@@ -143,8 +148,15 @@ export class Planner {
     const owned = d !== undefined && this.copies[d] > 0;
     const reason = this.reasonBefore(target, d) ?? this.reasonWithout(d!);
     if (reason) return { kind: 'none', target, owned, reason };
+    const known = this.planned.get(target);
+    // A proven plan stays the fastest: the planner's dragons do not change.
+    if (known?.kind === 'plan' && !known.plan.unproven) return known;
     const planned = (plan: Plan): TargetPlan => ({ kind: 'plan', target, owned, plan });
-    return planned(this.search([d!], budgetMs, onBetter && ((plan) => onBetter(planned(plan)))));
+    const result = planned(
+      this.search([d!], budgetMs, onBetter && ((plan) => onBetter(planned(plan)))),
+    );
+    this.planned.set(target, result);
+    return result;
   }
 
   /** One plan for several targets, each step they share bred once. */
@@ -206,10 +218,12 @@ export class Planner {
    * Up to `count` plans for `target` that end otherwise than its fastest plan: for each
    * other last step, the fastest plan found before it; and, when few pairs breed the
    * target, for each other step to a parent of its last pair, the fastest plan around
-   * it. Fastest first.
+   * it. Fastest first, and those found in `OTHER_WAYS_MS` in all: the worker answers one
+   * question at a time.
    */
   otherWays(target: string, count = 3): TargetPlan[] {
-    const best = this.plan(target);
+    const best = this.planned.get(target) ?? this.plan(target);
+    const until = performance.now() + OTHER_WAYS_MS;
     if (best.kind !== 'plan') return [];
     const root = this.dragons.index.get(target)!;
     const { table } = this.graph;
@@ -235,7 +249,7 @@ export class Planner {
 
     const ways: TargetPlan[] = [];
     for (const step of others(root)) {
-      const way = this.wayWith(target, best.owned, new Map([[root, step]]));
+      const way = this.wayWith(target, best.owned, new Map([[root, step]]), until);
       if (way) ways.push(way);
     }
     const last = this.stepsTo(root).find((step) => asInBest(root, step));
@@ -247,7 +261,7 @@ export class Planner {
             [root, last],
             [parent, step],
           ]);
-          const way = this.wayWith(target, best.owned, fixed, codes[parent]);
+          const way = this.wayWith(target, best.owned, fixed, until, codes[parent]);
           if (way) ways.push(way);
         }
       }
@@ -270,14 +284,18 @@ export class Planner {
 
   /**
    * The fastest plan found that breeds each dragon of `fixed` by its step there, and
-   * nothing of them otherwise; undefined when there is none.
+   * nothing of them otherwise; undefined when there is none, or no time is left before
+   * `until`.
    */
   private wayWith(
     target: string,
     owned: boolean,
     fixed: ReadonlyMap<number, Step>,
+    until: number,
     otherAt?: string,
   ): TargetPlan | undefined {
+    const left = until - performance.now();
+    if (left <= 0) return undefined;
     const needs = new Set<number>();
     for (const step of fixed.values()) {
       for (const d of [step.needLow, step.needHigh]) if (d >= 0 && !fixed.has(d)) needs.add(d);
@@ -294,7 +312,7 @@ export class Planner {
           frontier: (d) => (fixed.has(d) ? [] : this.frontierOf(d)),
           chains: (this.chains ??= new ChainCosts(this.graph, this.bounds)),
         },
-        { budgetMs: OTHER_WAY_BUDGET_MS },
+        { budgetMs: Math.min(OTHER_WAY_BUDGET_MS, left) },
       );
       if ([...fixed.keys()].some((d) => found.chosen.has(d))) return undefined;
       chosen = new Map(found.chosen);
