@@ -33,14 +33,7 @@ export function cheapestHittingSet(
 ): HittingSet | undefined {
   // A step in no more landmarks than a cheaper (or as cheap, earlier) one is never
   // needed in a cheapest set: the other hits all it hits for no more.
-  const landmarksOf = new Map<number, number[]>();
-  landmarks.forEach((landmark, i) => {
-    for (const k of landmark) {
-      const row = landmarksOf.get(k);
-      if (row) row.push(i);
-      else landmarksOf.set(k, [i]);
-    }
-  });
+  const landmarksOf = landmarksOfSteps(landmarks);
   const bySignature = new Map<string, number>();
   for (const [k, row] of landmarksOf) {
     const key = row.join();
@@ -101,14 +94,7 @@ export function greedyHittingSet(
   landmarks: readonly (readonly number[])[],
 ): number[] {
   const hit = new Uint8Array(landmarks.length);
-  const landmarksOf = new Map<number, number[]>();
-  landmarks.forEach((landmark, i) => {
-    for (const k of landmark) {
-      const row = landmarksOf.get(k);
-      if (row) row.push(i);
-      else landmarksOf.set(k, [i]);
-    }
-  });
+  const landmarksOf = landmarksOfSteps(landmarks);
   // A step's ratio only grows as its landmarks are hit: a ratio worked out earlier is a
   // floor, and a step whose fresh ratio still comes first in the heap is the least.
   const heap = new MinHeap();
@@ -135,4 +121,17 @@ export function greedyHittingSet(
     }
   }
   return chosen;
+}
+
+/** For each step in some landmark, the numbers of the landmarks it is in. */
+function landmarksOfSteps(landmarks: readonly (readonly number[])[]): Map<number, number[]> {
+  const landmarksOf = new Map<number, number[]>();
+  landmarks.forEach((landmark, i) => {
+    for (const k of landmark) {
+      const row = landmarksOf.get(k);
+      if (row) row.push(i);
+      else landmarksOf.set(k, [i]);
+    }
+  });
+  return landmarksOf;
 }

@@ -311,7 +311,9 @@ describe('Planner', () => {
     const best = planned(planner.plan('vortex'));
     const pair = (plan: Plan, child: string) =>
       plan.steps.find((step) => step.child === child)!.parents;
-    for (const way of planner.otherWays('vortex')) {
+    const ways = planner.otherWays('vortex');
+    expect(ways.length).toBeGreaterThan(0);
+    for (const way of ways) {
       expect(pair(way.plan, 'vortex')).toEqual(pair(best, 'vortex'));
       expect(pair(best, 'vortex')).toContain(way.otherAt);
       expect(pair(way.plan, way.otherAt!)).not.toEqual(pair(best, way.otherAt!));
